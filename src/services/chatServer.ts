@@ -1,0 +1,140 @@
+import { CHAT_SERVER_TOKEN, CHAT_SERVER_URL } from '../app/config';
+import { buildUploadForm, type UploadFile } from '../platform/upload';
+
+export type ChatServerPath =
+  | '/v1/chat/completions'
+  | '/submit-rating'
+  | '/report-messages'
+  | '/track-install'
+  | '/transcribe-audio'
+  | '/extract-text';
+
+type BodyForm = 'json' | 'multipart';
+
+interface PathRule {
+  body: BodyForm;
+  /** The app's own limit on the whole request; none means the platform's. */
+  timeoutMs?: number;
+  /** Headers besides Authorization. */
+  headers: Record<string, string>;
+  authorized: boolean;
+}
+
+const JSON_HEADERS = { 'Content-Type': 'application/json' };
+
+export const CHAT_SERVER_RULES: Readonly<Record<ChatServerPath, PathRule>> = {
+  '/v1/chat/completions': {
+    body: 'json',
+    timeoutMs: 120000,
+    headers: { ...JSON_HEADERS, 'X-App-Version': '3.0' },
+    authorized: true,
+  },
+  '/submit-rating': { body: 'json', headers: JSON_HEADERS, authorized: true },
+  '/report-messages': { body: 'json', timeoutMs: 5000, headers: JSON_HEADERS, authorized: true },
+  '/track-install': { body: 'json', headers: JSON_HEADERS, authorized: true },
+  // The multipart boundary is the client's to set, so no Content-Type here.
+  '/transcribe-audio': { body: 'multipart', headers: { Accept: 'application/json' }, authorized: true },
+  '/extract-text': { body: 'multipart', timeoutMs: 10000, headers: {}, authorized: false },
+};
+
+export function chatServerUrl(path: ChatServerPath): string {
+  return `${CHAT_SERVER_URL}${path}`;
+}
+
+export function chatServerHeaders(path: ChatServerPath): Record<string, string> {
+  const rule = CHAT_SERVER_RULES[path];
+  return rule.authorized
+    ? { Authorization: `Bearer ${CHAT_SERVER_TOKEN}`, ...rule.headers }
+    : { ...rule.headers };
+}
+
+/** The chat server's only success rule. */
+export function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+export interface ChatServerResponse {
+  status: number;
+  ok: boolean;
+  /** The body parsed as JSON, or null when it is empty or not JSON. */
+  data: unknown;
+}
+
+export type ChatServerFailure = 'timeout' | 'network';
+
+export class ChatServerError extends Error {
+  readonly reason: ChatServerFailure;
+
+  constructor(reason: ChatServerFailure, message: string) {
+    super(message);
+    this.name = 'ChatServerError';
+    this.reason = reason;
+  }
+}
+
+function parseJson(text: string): unknown {
+  if (!text) return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+async function send(path: ChatServerPath, body: string | FormData): Promise<ChatServerResponse> {
+  const rule = CHAT_SERVER_RULES[path];
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer =
+    rule.timeoutMs === undefined
+      ? undefined
+      : setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, rule.timeoutMs);
+  try {
+    const response = await fetch(chatServerUrl(path), {
+      method: 'POST',
+      headers: chatServerHeaders(path),
+      body,
+      signal: controller.signal,
+    });
+    const text = await response.text();
+    return { status: response.status, ok: isSuccessStatus(response.status), data: parseJson(text) };
+  } catch (error) {
+    if (timedOut) throw new ChatServerError('timeout', `Request to ${path} timed out`);
+    const message = error instanceof Error ? error.message : String(error);
+    throw new ChatServerError('network', message);
+  } finally {
+    if (timer !== undefined) clearTimeout(timer);
+  }
+}
+
+/** POST a JSON body; resolves with any status, rejects on time-out or a broken connection. */
+export function postJson(path: ChatServerPath, body: unknown): Promise<ChatServerResponse> {
+  if (CHAT_SERVER_RULES[path].body !== 'json') throw new Error(`${path} takes a multipart body`);
+  return send(path, JSON.stringify(body));
+}
+
+/** POST one file as the multipart part "file". */
+export async function postFile(path: ChatServerPath, file: UploadFile): Promise<ChatServerResponse> {
+  if (CHAT_SERVER_RULES[path].body !== 'multipart') throw new Error(`${path} takes a JSON body`);
+  const form = await buildUploadForm(file);
+  return send(path, form);
+}
+
+/** What the event-stream client needs to open the completion stream. */
+export function completionStreamRequest(body: unknown): {
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+  timeout: number;
+} {
+  const path = '/v1/chat/completions';
+  return {
+    url: chatServerUrl(path),
+    headers: chatServerHeaders(path),
+    body: JSON.stringify(body),
+    timeout: CHAT_SERVER_RULES[path].timeoutMs ?? 0,
+  };
+}
