@@ -4,7 +4,15 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'android/*', 'coverage/*', 'server/data/*', 'playwright-report/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'android/*',
+      'coverage/*',
+      'server/data/*',
+      'playwright-report/*',
+      'test-results/*',
+    ],
   },
   {
     rules: {

@@ -27,7 +27,10 @@ export const STORE_URL = setting(
 );
 
 /** Invite link of the community chat. */
-export const COMMUNITY_URL = setting(process.env.EXPO_PUBLIC_COMMUNITY_URL, 'https://discord.gg/miravel-example');
+export const COMMUNITY_URL = setting(
+  process.env.EXPO_PUBLIC_COMMUNITY_URL,
+  'https://discord.gg/miravel-example',
+);
 
 /** The maker's channel. */
 export const CHANNEL_URL = setting(process.env.EXPO_PUBLIC_CHANNEL_URL, 'https://t.me/miravel_example');
