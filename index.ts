@@ -1,5 +1,12 @@
-import { registerRootComponent } from 'expo';
+import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './src/app/App';
 
-registerRootComponent(App);
+// Registered under the app config's name; the Android activity and the web entry both run it.
+export const APP_NAME = 'Miravel';
+
+AppRegistry.registerComponent(APP_NAME, () => App);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+}
