@@ -13,3 +13,4 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 // Native modules that throw at import in Jest are reached only through these adapters; every test
 // gets the in-memory fake.
 jest.mock('../src/platform/storage', () => require('../src/test/fakes/storage'));
+jest.mock('../src/platform/eventSource', () => require('../src/test/fakes/eventSource'));
