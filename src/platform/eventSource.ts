@@ -1,6 +1,6 @@
 import EventSource from 'react-native-sse';
 
-import type { EventStream, EventStreamEvent, OpenEventStream } from './eventSource.types';
+import type { EventStreamEvent, OpenEventStream } from './eventSource.types';
 
 export type { EventStream, EventStreamEvent, EventStreamRequest, OpenEventStream } from './eventSource.types';
 

@@ -1,0 +1,2 @@
+// `npm run bench`: runs every benchmark and prints its table.
+console.log('No benchmarks yet.');

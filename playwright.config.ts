@@ -1,0 +1,83 @@
+import { defineConfig } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { E2E_PORTS } from './e2e/ports';
+
+// Debian's chromium, found on PATH or named by CHROMIUM_PATH; a browser is never downloaded.
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+      .toString()
+      .trim();
+  } catch {
+    throw new Error(
+      'Chromium was not found. Install it with `apt-get install chromium` or set CHROMIUM_PATH.',
+    );
+  }
+}
+
+const hasServer = existsSync('server/src/main.ts');
+const hasUpstream = existsSync('server/src/testing/scriptedUpstream.ts');
+const reuse = !process.env.CI;
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'e2e/.artifacts/results',
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${E2E_PORTS.web}`,
+    browserName: 'chromium',
+    viewport: { width: 412, height: 892 },
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--headless',
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    ...(hasUpstream
+      ? [
+          {
+            command: `npx tsx server/src/testing/scriptedUpstream.ts --port ${E2E_PORTS.upstream}`,
+            port: E2E_PORTS.upstream,
+            reuseExistingServer: reuse,
+          },
+        ]
+      : []),
+    ...(hasServer
+      ? [
+          {
+            command: 'npx tsx server/src/main.ts',
+            port: E2E_PORTS.server,
+            reuseExistingServer: reuse,
+            env: {
+              PORT: String(E2E_PORTS.server),
+              MODELS_FILE: 'e2e/models.e2e.json',
+              DATA_DIR: 'e2e/.artifacts/data',
+              E2E_UPSTREAM_URL: `http://127.0.0.1:${E2E_PORTS.upstream}/v1`,
+            },
+          },
+        ]
+      : []),
+    {
+      command: `node e2e/serve.mjs dist ${E2E_PORTS.web}`,
+      url: `http://127.0.0.1:${E2E_PORTS.web}`,
+      reuseExistingServer: reuse,
+    },
+  ],
+});
