@@ -1,0 +1,4 @@
+import type { PartialTextTable } from '../en';
+
+/** French texts; a missing leaf shows its English text. */
+export const fr: PartialTextTable = {};

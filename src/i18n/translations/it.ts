@@ -1,0 +1,4 @@
+import type { PartialTextTable } from '../en';
+
+/** Italian texts; a missing leaf shows its English text. */
+export const it: PartialTextTable = {};
