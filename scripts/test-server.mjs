@@ -1,6 +1,6 @@
 // Runs the server's tests with node's test runner (node 20 does not expand globs itself).
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 function findTests(dir) {
@@ -12,7 +12,7 @@ function findTests(dir) {
   });
 }
 
-const files = findTests('server').sort();
+const files = existsSync('server') ? findTests('server').sort() : [];
 if (files.length === 0) {
   console.log('no server tests');
   process.exit(0);
