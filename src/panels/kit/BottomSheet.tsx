@@ -4,7 +4,7 @@ import GorhomBottomSheet, {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import type { WithSpringConfig } from 'react-native-reanimated';
 
@@ -59,8 +59,8 @@ export function BottomSheet({
   testID,
   children,
 }: BottomSheetProps) {
-  const sheet = useRef<GorhomBottomSheet>(null);
-  const [controller] = useState(() => createSheetController(() => sheet.current));
+  const [controller] = useState(createSheetController);
+  const attach = useCallback((sheet: GorhomBottomSheet | null) => controller.attach(sheet), [controller]);
   useImperativeHandle(ref, () => controller.handle, [controller]);
 
   const snapPoints = useMemo(() => [height], [height]);
@@ -72,7 +72,7 @@ export function BottomSheet({
 
   return (
     <GorhomBottomSheet
-      ref={sheet}
+      ref={attach}
       index={-1}
       snapPoints={snapPoints}
       enableDynamicSizing={false}

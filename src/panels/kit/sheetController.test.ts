@@ -2,7 +2,8 @@ import { createSheetController, type SheetControl } from './sheetController';
 
 function setup(mounted = true) {
   const control: SheetControl = { snapToIndex: jest.fn(), close: jest.fn() };
-  const controller = createSheetController(() => (mounted ? control : null));
+  const controller = createSheetController();
+  if (mounted) controller.attach(control);
   const onOpen = jest.fn();
   const onClose = jest.fn();
   controller.handle.onOpen = onOpen;

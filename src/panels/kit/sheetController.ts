@@ -20,15 +20,18 @@ export interface SheetController {
   /** The library has settled the sheet at an index (-1 is closed). */
   onChange(index: number): void;
   isOpen(): boolean;
+  /** Attaches the library sheet (a callback ref); null detaches it. */
+  attach(control: SheetControl | null): void;
 }
 
 /**
  * Keeps one open/closed flag for a sheet and reports each transition once on the handle, whether the
- * handle, a drag, the backdrop or the library itself caused it. Before the sheet exists (`getControl`
- * gives null) `open` and `close` do nothing.
+ * handle, a drag, the backdrop or the library itself caused it. While no sheet is attached `open`
+ * and `close` do nothing.
  */
-export function createSheetController(getControl: () => SheetControl | null): SheetController {
+export function createSheetController(): SheetController {
   let open = false;
+  let control: SheetControl | null = null;
 
   const markOpen = () => {
     if (open) return;
@@ -43,13 +46,11 @@ export function createSheetController(getControl: () => SheetControl | null): Sh
 
   const handle: SheetHandle = {
     open() {
-      const control = getControl();
       if (!control) return;
       markOpen();
       control.snapToIndex(0);
     },
     close() {
-      const control = getControl();
       if (!control) return;
       control.close();
       markClosed();
@@ -67,5 +68,8 @@ export function createSheetController(getControl: () => SheetControl | null): Sh
       else markOpen();
     },
     isOpen: () => open,
+    attach(next) {
+      control = next;
+    },
   };
 }
