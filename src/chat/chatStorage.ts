@@ -1,0 +1,53 @@
+import { storage } from '../platform/storage';
+import { chatRecordToJson, parseChatRecord } from './chatJson';
+import { enqueueChatTask } from './chatStorageQueue';
+import type { ChatRecord } from './types';
+
+export function chatKey(id: string): string {
+  return `chat_${id}`;
+}
+
+const STORAGE_FULL_PHRASES = ['disk is full', 'quota exceeded', 'storage full'];
+
+function failureMessage(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'object' && error !== null && 'message' in error) {
+    const { message } = error as { message: unknown };
+    return typeof message === 'string' ? message : '';
+  }
+  return typeof error === 'string' ? error : '';
+}
+
+/** Whether a failed write says the device has no room left. */
+export function isStorageFullError(error: unknown): boolean {
+  const message = failureMessage(error).toLowerCase();
+  return STORAGE_FULL_PHRASES.some((phrase) => message.includes(phrase));
+}
+
+export interface SaveChatCallbacks {
+  /** The record was written; the chat list takes it. */
+  onUpdateChat: (record: ChatRecord) => void;
+  /** The write failed because storage is full. */
+  onStorageFull: () => void;
+}
+
+/** Writes `chat_<id>`; hands the record on only after the write succeeded. Never rejects. */
+export async function saveChat(record: ChatRecord, callbacks: SaveChatCallbacks): Promise<void> {
+  try {
+    await enqueueChatTask(() => storage.setItem(chatKey(record.id), chatRecordToJson(record)));
+  } catch (error) {
+    if (isStorageFullError(error)) callbacks.onStorageFull();
+    return;
+  }
+  callbacks.onUpdateChat(record);
+}
+
+/** The stored chat of that id, or null when it is missing, unreadable or the read failed. */
+export async function loadChat(id: string): Promise<ChatRecord | null> {
+  try {
+    const json = await enqueueChatTask(() => storage.getItem(chatKey(id)));
+    return json === null ? null : parseChatRecord(json);
+  } catch {
+    return null;
+  }
+}
