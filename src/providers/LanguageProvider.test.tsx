@@ -191,8 +191,8 @@ describe('t', () => {
 
 describe('useLanguage outside its provider', () => {
   it('raises', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Probe />)).toThrow('useLanguage must be used within a LanguageProvider');
-    jest.mocked(console.error).mockRestore();
+    quiet.mockRestore();
   });
 });

@@ -27,8 +27,8 @@ describe('UpdateProvider', () => {
       useUpdate();
       return null;
     }
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Outside />)).toThrow('useUpdate must be used within an UpdateProvider');
-    jest.mocked(console.error).mockRestore();
+    quiet.mockRestore();
   });
 });
