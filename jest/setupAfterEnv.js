@@ -2,8 +2,49 @@
 // Every test starts from empty storage without injected failures.
 const { storage } = require('../src/test/fakes/storage');
 const eventSource = require('../src/test/fakes/eventSource');
+// Device-service fakes: no recorded calls, scripted results or injected failures carry over.
+const { alerts } = require('../src/test/fakes/alerts');
+const { analytics } = require('../src/test/fakes/analytics');
+const { audioCompressor } = require('../src/test/fakes/audioCompressor');
+const { audioRecorder } = require('../src/test/fakes/audioRecorder');
+const { camera } = require('../src/test/fakes/camera');
+const { clipboard } = require('../src/test/fakes/clipboard');
+const { deviceInfo } = require('../src/test/fakes/deviceInfo');
+const { documentPicker } = require('../src/test/fakes/documentPicker');
+const { files } = require('../src/test/fakes/files');
+const { imageResizer } = require('../src/test/fakes/imageResizer');
+const { inAppUpdate } = require('../src/test/fakes/inAppUpdate');
+const { installReferrer } = require('../src/test/fakes/installReferrer');
+const { keyboard } = require('../src/test/fakes/keyboard');
+const { linking } = require('../src/test/fakes/linking');
+const { locales } = require('../src/test/fakes/locales');
+const { permissions } = require('../src/test/fakes/permissions');
+const { pushMessaging } = require('../src/test/fakes/pushMessaging');
+const { share } = require('../src/test/fakes/share');
+const { storeReview } = require('../src/test/fakes/storeReview');
+const { systemToast } = require('../src/test/fakes/systemToast');
 
 beforeEach(() => {
   storage.reset();
   eventSource.reset();
+  alerts.reset();
+  analytics.reset();
+  audioCompressor.reset();
+  audioRecorder.reset();
+  camera.reset();
+  clipboard.reset();
+  deviceInfo.reset();
+  documentPicker.reset();
+  files.reset();
+  imageResizer.reset();
+  inAppUpdate.reset();
+  installReferrer.reset();
+  keyboard.reset();
+  linking.reset();
+  locales.reset();
+  permissions.reset();
+  pushMessaging.reset();
+  share.reset();
+  storeReview.reset();
+  systemToast.reset();
 });
