@@ -1,9 +1,13 @@
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './src/app/App';
+import { pushMessaging } from './src/platform/pushMessaging';
 
 // Registered under the app config's name; the Android activity and the web entry both run it.
 export const APP_NAME = 'Miravel';
+
+// Push messages that arrive in the background are accepted and ignored.
+pushMessaging.setBackgroundMessageHandler(async () => undefined);
 
 AppRegistry.registerComponent(APP_NAME, () => App);
 

@@ -1,10 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-// Root component; the providers and the start-up sequence come in around it.
+import { AppProviders } from './AppProviders';
+import { AppRoot } from './AppRoot';
+
+/** The registered root component. */
 export function App() {
-  return <View testID="app-root" style={styles.root} />;
+  return (
+    <AppProviders initialMetrics={initialWindowMetrics}>
+      <AppRoot />
+    </AppProviders>
+  );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-});

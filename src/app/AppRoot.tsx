@@ -1,0 +1,106 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+
+import { FifthSlide } from '../onboarding/FifthSlide';
+import { FirstSlide } from '../onboarding/FirstSlide';
+import { FourthSlide } from '../onboarding/FourthSlide';
+import { SecondSlide } from '../onboarding/SecondSlide';
+import type { SlideProps } from '../onboarding/SlideFrame';
+import { ThirdSlide } from '../onboarding/ThirdSlide';
+import { keyboard } from '../platform/keyboard';
+import { pushMessaging } from '../platform/pushMessaging';
+import { storage } from '../platform/storage';
+import { useUpdate } from '../providers/UpdateProvider';
+import { HomePlaceholder } from './HomePlaceholder';
+import { initializeApp, requestNotificationPermissions } from './startup';
+import { SystemBars } from './SystemBars';
+
+const SLIDES: readonly ComponentType<SlideProps>[] = [
+  FirstSlide,
+  SecondSlide,
+  ThirdSlide,
+  FourthSlide,
+  FifthSlide,
+];
+
+type LaunchStatus = 'pending' | 'first' | 'returning';
+
+/** An absent flag means a first launch; a stored value or a failed read means not. */
+export async function checkFirstLaunch(): Promise<boolean> {
+  try {
+    return (await storage.getItem('hasLaunched')) === null;
+  } catch {
+    return false;
+  }
+}
+
+// The install report's two steps; they have nothing to do until the install report is built.
+function useInstallReferrer() {
+  return useMemo(
+    () => ({
+      checkAndProcessReferrer: async () => undefined,
+      retryPendingData: async () => undefined,
+    }),
+    [],
+  );
+}
+
+function AppRootView() {
+  const { setIsUpdateScreenVisible } = useUpdate();
+  const { checkAndProcessReferrer, retryPendingData } = useInstallReferrer();
+  const [status, setStatus] = useState<LaunchStatus>('pending');
+  const [slide, setSlide] = useState(1);
+  const started = useRef(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void checkFirstLaunch().then((first) => {
+      if (mounted)
+        setStatus((current) => (current === 'pending' ? (first ? 'first' : 'returning') : current));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void initializeApp({ checkAndProcessReferrer, retryPendingData, setIsUpdateScreenVisible });
+  }, [checkAndProcessReferrer, retryPendingData, setIsUpdateScreenVisible]);
+
+  useEffect(() => pushMessaging.onForegroundMessage(() => undefined), []);
+
+  const handleFifthSlideContinue = useCallback(async () => {
+    keyboard.dismiss();
+    try {
+      await storage.setItem('hasLaunched', 'true');
+    } catch {
+      return; // The fifth slide stays; its continue may be used again.
+    }
+    setStatus('returning');
+  }, []);
+
+  // Each slide moves to a fixed next number, so a repeated call changes nothing.
+  const continues = useMemo(
+    () => [
+      () => setSlide(2),
+      () => setSlide(3),
+      () => setSlide(4),
+      () => setSlide(5),
+      () => void handleFifthSlideContinue(),
+    ],
+    [handleFifthSlideContinue],
+  );
+
+  let content = null;
+  if (status === 'first') {
+    const Slide = SLIDES[slide - 1];
+    content = <Slide key={slide} onContinue={continues[slide - 1]} />;
+  } else if (status === 'returning') {
+    content = <HomePlaceholder requestNotificationPermissions={requestNotificationPermissions} />;
+  }
+  return <SystemBars>{content}</SystemBars>;
+}
+
+/** The root inside the providers: the start-up sequence and the first-launch gate. */
+export const AppRoot = memo(AppRootView);
