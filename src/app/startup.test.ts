@@ -1,5 +1,4 @@
 import { analytics } from '../test/fakes/analytics';
-import { deviceInfo } from '../test/fakes/deviceInfo';
 import { inAppUpdate } from '../test/fakes/inAppUpdate';
 import { permissions } from '../test/fakes/permissions';
 import { pushMessaging } from '../test/fakes/pushMessaging';
