@@ -1,7 +1,8 @@
 import { CHAT_SERVER_TOKEN, CHAT_SERVER_URL } from '../app/config';
 import { completionStreamRequest } from '../services/chatServer';
 import { buildCompletionBody, buildNewChat, buildUserMessage } from './completionRequest';
-import type { ChatMessage, PickedDocument, PickedImage } from './types';
+import type { PickedDocument, PickedImage } from '../conversation/media/types';
+import type { ChatMessage } from './types';
 
 const picture: PickedImage = {
   uri: 'file:///cache/IMG_1.jpg',

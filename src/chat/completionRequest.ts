@@ -1,4 +1,5 @@
-import type { ChatMessage, ChatRecord, PickedDocument, PickedImage } from './types';
+import type { PickedDocument, PickedImage } from '../conversation/media/types';
+import type { ChatMessage, ChatRecord } from './types';
 
 export type ContentPart = { type: 'text'; text: string } | { type: 'image_url'; image_url: { url: string } };
 

@@ -9,6 +9,8 @@ export const TOOL_STATUS_KEYS = {
 
 export type ToolName = keyof typeof TOOL_STATUS_KEYS;
 
+export type ToolStatusKey = (typeof TOOL_STATUS_KEYS)[ToolName];
+
 function isToolName(value: unknown): value is ToolName {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(TOOL_STATUS_KEYS, value);
 }
@@ -174,6 +176,6 @@ export function handleStreamEvent(state: StreamState, event: EventStreamEvent, n
 }
 
 /** The streaming reply as it is drawn, with a tool's status line in the current language. */
-export function drawStreamingReply(reply: StreamingReply, t: (key: string) => string): ChatMessage {
+export function drawStreamingReply(reply: StreamingReply, t: (key: ToolStatusKey) => string): ChatMessage {
   return reply.tool === null ? reply.message : { ...reply.message, text: t(TOOL_STATUS_KEYS[reply.tool]) };
 }

@@ -29,26 +29,3 @@ export interface ChatRecord {
 export const MESSAGE_STATES = {
   THINKING: 'Thinking...',
 } as const;
-
-/** A picture picked for the next message. */
-export interface PickedImage {
-  uri: string;
-  type: string;
-  name: string;
-  size?: number;
-  width: number;
-  height: number;
-  /** Absent when the compressed file could not be read. */
-  base64?: string;
-}
-
-/** A document picked for the next message; its text arrives after the pick. */
-export interface PickedDocument {
-  uri: string;
-  type: string;
-  name: string;
-  size?: number;
-  isLoading: boolean;
-  hasError: boolean;
-  content?: string;
-}
