@@ -1,0 +1,60 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerConfig } from '../config';
+import { HttpError } from '../errors';
+import type { ModelTable } from '../models';
+import { relayChat } from './chatRelay';
+import { EventStreamWriter } from './eventStream';
+import { relayImage } from './imageRelay';
+import { respondOffline } from './offline';
+import { parseCompletionRequest } from './request';
+
+export function registerCompletions(app: FastifyInstance, config: ServerConfig, models: ModelTable): void {
+  app.post('/v1/chat/completions', { bodyLimit: config.chatBodyLimit }, async (request, reply) => {
+    const body = parseCompletionRequest(request.body);
+    const route = models.route(body.model);
+    if (!route) throw new HttpError(400, 'model_not_found', `Unknown model "${body.model}"`);
+
+    // A client that goes away stops the upstream work it asked for.
+    const gone = new AbortController();
+    reply.raw.on('close', () => {
+      if (!reply.raw.writableFinished) gone.abort();
+    });
+    const writer = new EventStreamWriter(reply, body.model, config.heartbeatMs);
+    try {
+      if (!route.upstream) {
+        await respondOffline(route, writer, {
+          pieceDelayMs: config.offlinePieceDelayMs,
+          signal: gone.signal,
+        });
+      } else if (route.upstream.kind === 'image') {
+        await relayImage(route.upstream, body, writer, {
+          timeoutMs: config.upstreamIdleTimeoutMs,
+          signal: gone.signal,
+        });
+      } else {
+        await relayChat(route.upstream, body, writer, {
+          connectTimeoutMs: config.upstreamConnectTimeoutMs,
+          idleTimeoutMs: config.upstreamIdleTimeoutMs,
+          signal: gone.signal,
+        });
+      }
+    } catch (error) {
+      if (gone.signal.aborted) {
+        // nobody is listening any more
+      } else if (!writer.started) {
+        throw error;
+      } else {
+        const failure =
+          error instanceof HttpError ? error : new HttpError(500, 'internal', 'The answer failed.');
+        writer.fail(failure.code, failure.message);
+      }
+    }
+    // Nothing was written because the client left first: there is no one to answer.
+    if (!writer.started) {
+      reply.hijack();
+      reply.raw.destroy();
+    }
+    return reply;
+  });
+}

@@ -1,0 +1,118 @@
+import { randomUUID } from 'node:crypto';
+import type { ServerResponse } from 'node:http';
+
+import type { FastifyReply } from 'fastify';
+
+export type ToolEvent =
+  | { type: 'tool_call'; tool: string; size?: string }
+  | { type: 'tool_status'; tool: string; details?: string }
+  | { type: 'image_url'; data: string };
+
+/**
+ * The answer's event stream, written straight to the socket: one "\n" line ending throughout, no
+ * `retry:` lines (the app's client would send the request again), comments as heartbeats.
+ */
+export class EventStreamWriter {
+  private readonly res: ServerResponse;
+  private readonly id = `chatcmpl-${randomUUID()}`;
+  private readonly created = Math.floor(Date.now() / 1000);
+  private heartbeat: NodeJS.Timeout | undefined;
+  private ended = false;
+
+  constructor(
+    private readonly reply: FastifyReply,
+    private readonly model: string,
+    private readonly heartbeatMs: number,
+  ) {
+    this.res = reply.raw;
+    this.res.on('close', () => this.stopHeartbeat());
+  }
+
+  get started(): boolean {
+    return this.res.headersSent;
+  }
+
+  /** Whether nothing more can be written: finished here or closed by the client. */
+  get closed(): boolean {
+    return this.ended || this.res.destroyed || this.res.writableEnded;
+  }
+
+  start(): void {
+    if (this.started) return;
+    this.reply.hijack();
+    // Headers set on the reply before (CORS) go out with the raw answer too.
+    const headers: Record<string, string | number | string[]> = {};
+    for (const [name, value] of Object.entries(this.reply.getHeaders())) {
+      if (value !== undefined) headers[name] = value as string | number | string[];
+    }
+    this.res.writeHead(200, {
+      ...headers,
+      'Content-Type': 'text/event-stream',
+      'Cache-Control': 'no-cache',
+      'X-Accel-Buffering': 'no',
+      Connection: 'keep-alive',
+    });
+    this.res.flushHeaders();
+    this.armHeartbeat();
+  }
+
+  content(text: string): void {
+    if (!text) return;
+    this.data({
+      id: this.id,
+      object: 'chat.completion.chunk',
+      created: this.created,
+      model: this.model,
+      choices: [{ index: 0, delta: { content: text }, finish_reason: null }],
+    });
+  }
+
+  tool(event: ToolEvent): void {
+    this.data(event);
+  }
+
+  /** Ends a complete answer. */
+  done(): void {
+    this.write('data: [DONE]\n\n');
+    this.end();
+  }
+
+  /** Ends the answer as failed: a named error event the client reports, then the close. */
+  fail(code: string, message: string): void {
+    this.write(`event: error\ndata: ${JSON.stringify({ error: { message, code } })}\n\n`);
+    this.end();
+  }
+
+  private data(value: unknown): void {
+    this.write(`data: ${JSON.stringify(value)}\n\n`);
+  }
+
+  private write(text: string): void {
+    if (this.closed) return;
+    this.start();
+    this.res.write(text);
+    this.armHeartbeat();
+  }
+
+  private end(): void {
+    if (this.closed) return;
+    this.ended = true;
+    this.stopHeartbeat();
+    this.res.end();
+  }
+
+  private armHeartbeat(): void {
+    this.stopHeartbeat();
+    if (this.closed) return;
+    this.heartbeat = setTimeout(() => {
+      if (this.closed) return;
+      this.res.write(': ping\n\n');
+      this.armHeartbeat();
+    }, this.heartbeatMs);
+  }
+
+  private stopHeartbeat(): void {
+    if (this.heartbeat) clearTimeout(this.heartbeat);
+    this.heartbeat = undefined;
+  }
+}

@@ -1,0 +1,91 @@
+import type { ImageGenerateParamsNonStreaming } from 'openai/resources/images';
+
+import type { ImageUpstream } from '../models';
+import { upstreamClient, upstreamFailure } from '../upstreamClient';
+import type { EventStreamWriter } from './eventStream';
+import { type CompletionRequest, messageText } from './request';
+import { streamChunks } from './sseParser';
+
+const MAX_IMAGE_BYTES = 20 * 1024 * 1024;
+
+/** The picture's type from its first bytes; only types an image view draws are let through. */
+export function pictureType(bytes: Buffer): string | null {
+  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
+    return 'image/png';
+  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
+  if (
+    bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
+    bytes.subarray(8, 12).toString('latin1') === 'WEBP'
+  ) {
+    return 'image/webp';
+  }
+  if (bytes.subarray(0, 4).toString('latin1') === 'GIF8') return 'image/gif';
+  return null;
+}
+
+function dataAddress(bytes: Buffer): string {
+  const type = pictureType(bytes);
+  if (!type) throw new Error('the model provider sent something that is not a picture');
+  return `data:${type};base64,${bytes.toString('base64')}`;
+}
+
+async function download(url: string, signal: AbortSignal): Promise<Buffer> {
+  if (!/^https?:\/\//i.test(url)) throw new Error('the picture address is not a web address');
+  const response = await fetch(url, { signal });
+  if (!response.ok || !response.body) throw new Error(`the picture download answered ${response.status}`);
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of streamChunks(response.body)) {
+    size += chunk.byteLength;
+    if (size > MAX_IMAGE_BYTES) throw new Error('the picture is too large');
+    chunks.push(Buffer.from(chunk));
+  }
+  return Buffer.concat(chunks);
+}
+
+/** The prompt is the user's last text; earlier turns are not part of a picture request. */
+export function imagePrompt(request: CompletionRequest): string {
+  return messageText(request.messages[request.messages.length - 1]).trim();
+}
+
+/**
+ * Creates one picture: the "dalle" tool call at once (it is the first event the app waits for),
+ * heartbeats while the upstream works, then the picture as a data address and the end.
+ */
+export async function relayImage(
+  upstream: ImageUpstream,
+  request: CompletionRequest,
+  writer: EventStreamWriter,
+  options: { timeoutMs: number; signal: AbortSignal },
+): Promise<void> {
+  const prompt = imagePrompt(request);
+  writer.start();
+  if (!prompt) {
+    writer.content('Describe the picture you would like, and I will create it.');
+    writer.done();
+    return;
+  }
+  writer.tool({ type: 'tool_call', tool: 'dalle', size: upstream.size });
+  const client = upstreamClient(upstream.baseUrl, upstream.apiKey, options.timeoutMs);
+  try {
+    const params = {
+      ...upstream.extraParams,
+      model: upstream.model,
+      prompt,
+      n: 1,
+      size: upstream.size,
+      ...(upstream.responseFormat ? { response_format: upstream.responseFormat } : {}),
+    } as ImageGenerateParamsNonStreaming;
+    const result = await client.images.generate(params, { signal: options.signal });
+    const first = result.data?.[0];
+    let bytes: Buffer;
+    if (first?.b64_json) bytes = Buffer.from(first.b64_json, 'base64');
+    else if (first?.url) bytes = await download(first.url, options.signal);
+    else throw new Error('the model provider sent no picture');
+    writer.tool({ type: 'image_url', data: dataAddress(bytes) });
+    writer.done();
+  } catch (error) {
+    if (options.signal.aborted) return;
+    writer.fail('upstream_error', upstreamFailure(error).message);
+  }
+}

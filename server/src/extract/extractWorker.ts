@@ -1,0 +1,44 @@
+// Runs in a worker thread: parsing untrusted documents must never hold up the server's event loop.
+import { parentPort, workerData } from 'node:worker_threads';
+
+import mammoth from 'mammoth';
+import { extractText, getDocumentProxy } from 'unpdf';
+
+import type { ExtractJob, ExtractOutcome } from './extractJob';
+
+const MAX_PAGES = 2000;
+
+async function extractPdf(bytes: Uint8Array): Promise<ExtractOutcome> {
+  let pdf;
+  try {
+    pdf = await getDocumentProxy(bytes, { verbosity: 0, stopAtErrors: false });
+  } catch (error) {
+    const name = error instanceof Error ? error.name : '';
+    if (name === 'PasswordException') return { ok: false, message: 'The PDF is protected by a password.' };
+    return { ok: false, message: 'The PDF could not be read.' };
+  }
+  try {
+    if (pdf.numPages > MAX_PAGES) return { ok: false, message: `The PDF has more than ${MAX_PAGES} pages.` };
+    const { text } = await extractText(pdf, { mergePages: true });
+    return { ok: true, text };
+  } catch {
+    return { ok: false, message: 'The PDF could not be read.' };
+  } finally {
+    await pdf.loadingTask.destroy().catch(() => undefined);
+  }
+}
+
+async function extractDocx(bytes: Uint8Array): Promise<ExtractOutcome> {
+  try {
+    const result = await mammoth.extractRawText({ buffer: Buffer.from(bytes) });
+    return { ok: true, text: result.value };
+  } catch {
+    return { ok: false, message: 'The Word document could not be read.' };
+  }
+}
+
+async function run(job: ExtractJob): Promise<ExtractOutcome> {
+  return job.kind === 'pdf' ? extractPdf(job.bytes) : extractDocx(job.bytes);
+}
+
+void run(workerData as ExtractJob).then((outcome) => parentPort?.postMessage(outcome));

@@ -1,0 +1,48 @@
+import OpenAI, { APIConnectionTimeoutError, APIError, APIUserAbortError } from 'openai';
+
+import { HttpError } from './errors';
+
+/** A client for one OpenAI-compatible upstream; it never logs and never retries on its own. */
+export function upstreamClient(baseUrl: string, apiKey: string | null, timeoutMs: number): OpenAI {
+  return new OpenAI({
+    baseURL: baseUrl,
+    // Local upstreams need no key, but the client insists on one.
+    apiKey: apiKey ?? 'not-needed',
+    maxRetries: 0,
+    timeout: timeoutMs,
+    logLevel: 'off',
+  });
+}
+
+function shorten(text: string): string {
+  const flat = text.replace(/\s+/g, ' ').trim();
+  return flat.length > 300 ? `${flat.slice(0, 300)}…` : flat;
+}
+
+export function isAbort(error: unknown): boolean {
+  return (
+    error instanceof APIUserAbortError ||
+    (error instanceof Error && (error.name === 'AbortError' || error.name === 'APIUserAbortError'))
+  );
+}
+
+/** An upstream failure as the answer the app gets (never the upstream's own status: 401 is ours). */
+export function upstreamFailure(error: unknown): HttpError {
+  if (error instanceof HttpError) return error;
+  if (error instanceof APIConnectionTimeoutError) {
+    return new HttpError(504, 'upstream_timeout', 'The model provider did not answer in time.');
+  }
+  if (error instanceof APIError && error.status !== undefined) {
+    return new HttpError(
+      502,
+      'upstream_error',
+      `The model provider answered with status ${error.status}: ${shorten(error.message)}`,
+    );
+  }
+  const message = error instanceof Error ? error.message : String(error);
+  return new HttpError(
+    502,
+    'upstream_unreachable',
+    `The model provider could not be reached: ${shorten(message)}`,
+  );
+}
