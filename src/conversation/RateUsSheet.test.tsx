@@ -10,8 +10,11 @@ import { RateUsSheet } from './RateUsSheet';
 jest.mock(
   '../icons',
   () => {
-    const { View } = require('react-native');
-    const icon = (name: string) => () => <View testID={`icon-${name}`} />;
+    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+    const icon = (name: string) =>
+      function Icon() {
+        return <View testID={`icon-${name}`} />;
+      };
     return {
       CrossCloseIcon: icon('cross'),
       HeartIcon: icon('heart'),

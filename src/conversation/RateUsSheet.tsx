@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { HeartIcon, Star_fillIcon, Star_outlineIcon, ThumbsUpIcon } from '../icons';
@@ -46,7 +46,8 @@ export function RateUsSheet({ ref, onRate, onClose }: RateUsSheetProps) {
   const [rating, setRating] = useState(0);
   const [review, setReview] = useState('');
   const [keyboardHeight, setKeyboardHeight] = useState(0);
-  const [handle, setHandle] = useState<SheetHandle | null>(null);
+  const handle = useRef<SheetHandle | null>(null);
+  const onCloseRef = useRef(onClose);
 
   useEffect(() => {
     const offShow = keyboard.onShow((height) => setKeyboardHeight(height));
@@ -58,12 +59,13 @@ export function RateUsSheet({ ref, onRate, onClose }: RateUsSheetProps) {
   }, []);
 
   useEffect(() => {
-    if (handle) handle.onClose = onClose;
-  }, [handle, onClose]);
+    onCloseRef.current = onClose;
+  }, [onClose]);
 
   const attach = useCallback(
     (next: SheetHandle | null) => {
-      setHandle(next);
+      handle.current = next;
+      if (next) next.onClose = () => onCloseRef.current?.();
       if (typeof ref === 'function') ref(next);
       else if (ref) ref.current = next;
     },
@@ -75,10 +77,10 @@ export function RateUsSheet({ ref, onRate, onClose }: RateUsSheetProps) {
 
   const confirm = () => {
     onRate(5);
-    handle?.close();
+    handle.current?.close();
   };
   const submit = () => {
-    handle?.close();
+    handle.current?.close();
     onRate(rating, review);
   };
 

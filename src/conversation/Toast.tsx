@@ -46,26 +46,30 @@ export function Toast({ message, isVisible, onHide, isPersistent = false }: Toas
       pending -= 1;
       if (pending === 0) onHideRef.current();
     };
-    offset.value = withTiming(HIDDEN_OFFSET, { duration: 200 }, (finished) => {
-      scheduleOnRN(settle, finished === true);
-    });
-    opacity.value = withTiming(0, { duration: 150 }, (finished) => {
-      scheduleOnRN(settle, finished === true);
-    });
+    offset.set(
+      withTiming(HIDDEN_OFFSET, { duration: 200 }, (finished) => {
+        scheduleOnRN(settle, finished === true);
+      }),
+    );
+    opacity.set(
+      withTiming(0, { duration: 150 }, (finished) => {
+        scheduleOnRN(settle, finished === true);
+      }),
+    );
   }, [cancelTimer, offset, opacity]);
 
   useEffect(() => {
     if (!isVisible) return;
     hideRun.current += 1;
-    offset.value = withSpring(0, ENTER_SPRING);
-    opacity.value = withTiming(1, { duration: 200 });
+    offset.set(withSpring(0, ENTER_SPRING));
+    opacity.set(withTiming(1, { duration: 200 }));
     if (!isPersistent) timer.current = setTimeout(hide, TOAST_DURATION_MS);
     return cancelTimer;
   }, [isVisible, isPersistent, hide, cancelTimer, offset, opacity]);
 
   const motion = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    transform: [{ translateY: offset.value }],
+    opacity: opacity.get(),
+    transform: [{ translateY: offset.get() }],
   }));
 
   if (!isVisible && message === '') return null;
