@@ -12,6 +12,7 @@ function unitsOnWindow(width: number, height: number): Units {
         addEventListener: () => ({ remove: () => undefined }),
       },
     }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per window size
     units = require('./units') as Units;
   });
   return units!;
