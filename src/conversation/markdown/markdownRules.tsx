@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { Text, type TextStyle } from 'react-native';
+import type { ASTNode, RenderRules } from 'react-native-markdown-display';
+
+import { MathScienceRenderer } from '../math/MathScienceRenderer';
+import { CodeBlock } from './CodeBlock';
+import type { MarkdownNode } from './parseMarkdown';
+import { ThoughtBlock } from './ThoughtBlock';
+
+/** The thought inside a section: every tag removed, trimmed. */
+export function thoughtText(raw: string): string {
+  return raw.split('<think>').join('').split('</think>').join('').trim();
+}
+
+// An empty thought would draw a header that opens onto nothing, so it draws nothing at all.
+function renderThought(key: string, raw: string): ReactNode {
+  const content = thoughtText(raw);
+  return content === '' ? null : <ThoughtBlock key={key} content={content} />;
+}
+
+/** Raw HTML shows as its literal text, looking like the text around it; a think tag is a thought. */
+function renderHtml(
+  node: ASTNode,
+  styles: Record<string, TextStyle>,
+  inherited: TextStyle | undefined,
+  isBlock: boolean,
+): ReactNode {
+  if (node.content.includes('<think>')) return renderThought(node.key, node.content);
+  const text = isBlock && node.content.endsWith('\n') ? node.content.slice(0, -1) : node.content;
+  return (
+    <Text key={node.key} style={[inherited, styles.text]}>
+      {text}
+    </Text>
+  );
+}
+
+/** The app's render overrides; every other element keeps the library's drawing. */
+export const markdownRules: RenderRules = {
+  fence: (node) => (
+    <CodeBlock key={node.key} content={node.content} language={(node as MarkdownNode).sourceInfo ?? ''} />
+  ),
+  think: (node) => renderThought(node.key, node.content),
+  math: (node) => <MathScienceRenderer key={node.key} text={node.content} />,
+  html_block: (node, _children, _parents, styles, inherited) => renderHtml(node, styles, inherited, true),
+  html_inline: (node, _children, _parents, styles, inherited) => renderHtml(node, styles, inherited, false),
+};

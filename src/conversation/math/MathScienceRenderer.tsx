@@ -1,0 +1,72 @@
+import { memo, useMemo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../../providers/ThemeProvider';
+import { convertMath, splitFractions, type IntegralPart } from './convertMath';
+import { Fraction } from './Fraction';
+
+/** The converted text as runs and fractions in one row. */
+export function renderContent(converted: string, color: string): ReactNode[] {
+  return splitFractions(converted).map((part, index) =>
+    part.kind === 'text' ? (
+      <Text key={index} style={[styles.run, { color }]}>
+        {part.text}
+      </Text>
+    ) : (
+      <Fraction key={index} numerator={part.numerator} denominator={part.denominator} color={color} />
+    ),
+  );
+}
+
+function Integral({ part, color }: { part: IntegralPart; color: string }) {
+  return (
+    <>
+      <View style={styles.integral} testID="math-integral">
+        <Text style={[styles.sign, { color }]}>{'\u222B'}</Text>
+        <Text style={[styles.limit, styles.upper, { color }]}>{part.upperLimit}</Text>
+        <Text style={[styles.limit, styles.lower, { color }]}>{part.lowerLimit}</Text>
+      </View>
+      <View style={styles.equation}>{renderContent(part.rest, color)}</View>
+    </>
+  );
+}
+
+/** One formula of a reply, "\[…\]" on a line of its own or "\(…\)" within the text. */
+export const MathScienceRenderer = memo(function MathScienceRenderer({ text }: { text: string }) {
+  const { theme } = useTheme();
+  const conversion = useMemo(() => convertMath(text), [text]);
+  const color = theme.text;
+  return (
+    <View
+      style={[styles.box, conversion.isDisplay ? styles.display : styles.inline]}
+      testID={conversion.isDisplay ? 'math-display' : 'math-inline'}
+    >
+      {conversion.kind === 'regular' ? (
+        <View style={styles.equation}>{renderContent(conversion.content, color)}</View>
+      ) : (
+        <>
+          {conversion.before === '' ? null : (
+            <View style={[styles.equation, styles.before]}>{renderContent(conversion.before, color)}</View>
+          )}
+          {conversion.integrals.map((part, index) => (
+            <Integral key={index} part={part} color={color} />
+          ))}
+        </>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  display: { width: '100%', marginVertical: 8, flexWrap: 'wrap' },
+  inline: { alignItems: 'baseline' },
+  equation: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  before: { marginRight: 6 },
+  run: { fontSize: 15, fontWeight: '500', letterSpacing: 0.3, lineHeight: 15, marginBottom: 1 },
+  integral: { width: 20, height: 45, marginRight: 8, justifyContent: 'center' },
+  sign: { fontSize: 32, fontWeight: '300', lineHeight: 45, textAlign: 'center' },
+  limit: { position: 'absolute', fontSize: 12, fontWeight: '500', right: -6 },
+  upper: { top: -2 },
+  lower: { bottom: -2 },
+});
