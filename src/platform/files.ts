@@ -6,8 +6,8 @@ import type { FileStat, Files, PictureSize, PictureSource } from './files.types'
 
 export type { FileStat, Files, PictureSize, PictureSource };
 
-// Primary shared storage. Since Android 11 an app may create files under Download by path; the
-// system's media provider indexes them as they are written.
+// Primary shared storage. Since Android 11 an app may create files and folders under Download by
+// path, and the system's media provider indexes each file as it is written.
 const PUBLIC_DOWNLOADS = '/storage/emulated/0/Download';
 const SAVED_PICTURES_FOLDER = 'MyAppImages';
 
@@ -15,72 +15,94 @@ function toError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
 
-function file(location: string): File {
-  return new File(toFileUri(location));
+function parentAndName(location: string): { parent: string; name: string } {
+  const path = toPlainPath(location);
+  const index = path.lastIndexOf('/');
+  if (index <= 0 || index === path.length - 1) throw new Error(`Not a file location: ${location}`);
+  return { parent: path.slice(0, index), name: path.slice(index + 1) };
 }
 
-function directory(location: string): Directory {
-  return new Directory(toFileUri(location));
+function info(location: string): { exists: boolean; isDirectory: boolean } {
+  try {
+    const found = Paths.info(toFileUri(location));
+    return { exists: found.exists, isDirectory: found.isDirectory === true };
+  } catch {
+    // Content addresses have no path information; ask the file itself.
+    return { exists: new File(toFileUri(location)).exists, isDirectory: false };
+  }
 }
 
-function isDirectory(location: string): boolean {
-  const info = Paths.info(toFileUri(location));
-  return info.exists && info.isDirectory === true;
+// The library checks write access on the path itself, which a file or folder that does not exist
+// yet never has outside the app's own folders; creating it through its existing parent works.
+function ensureDirectory(location: string): Directory {
+  const path = toPlainPath(location);
+  const directory = new Directory(toFileUri(path));
+  const found = info(path);
+  if (found.exists) {
+    if (!found.isDirectory) throw new Error(`A file is in the way: ${location}`);
+    return directory;
+  }
+  const { parent, name } = parentAndName(path);
+  return ensureDirectory(parent).createDirectory(name);
+}
+
+function fileToWrite(location: string): File {
+  const uri = toFileUri(location);
+  if (!uri.startsWith('file://')) return new File(uri);
+  const existing = new File(uri);
+  if (existing.exists) return existing;
+  const { parent, name } = parentAndName(location);
+  const folder = new Directory(toFileUri(parent));
+  if (!folder.exists) throw new Error(`The folder of '${location}' does not exist`);
+  return folder.createFile(name, null);
 }
 
 export const files: Files = {
   cachesDirectory: () => toPlainPath(Paths.cache.uri),
   downloadsDirectory: () => PUBLIC_DOWNLOADS,
 
-  readText: (location) => file(location).text(),
-  readBase64: (location) => file(location).base64(),
+  readText: (location) => new File(toFileUri(location)).text(),
+  readBase64: (location) => new File(toFileUri(location)).base64(),
 
   async writeText(location, text) {
-    const target = file(location);
-    target.create({ overwrite: true });
-    target.write(text);
+    fileToWrite(location).write(text);
   },
 
   async writeBase64(location, base64) {
-    const target = file(location);
-    target.create({ overwrite: true });
-    target.write(base64, { encoding: 'base64' });
+    fileToWrite(location).write(base64, { encoding: 'base64' });
   },
 
   async copy(from, to) {
-    const source = file(from);
-    const target = file(to);
-    if (target.exists) target.delete();
-    await source.copy(target);
+    const source = new File(toFileUri(from));
+    if (!source.exists) throw new Error(`File '${from}' does not exist`);
+    await source.copy(fileToWrite(to), { overwrite: true });
   },
 
   async stat(location): Promise<FileStat> {
     const uri = toFileUri(location);
-    if (isDirectory(location)) return { exists: true, isDirectory: true, size: null, uri };
-    const target = file(location);
-    const exists = target.exists;
-    return { exists, isDirectory: false, size: exists ? target.size : null, uri };
+    const found = info(location);
+    if (!found.exists) return { exists: false, isDirectory: false, size: null, uri };
+    if (found.isDirectory) return { exists: true, isDirectory: true, size: null, uri };
+    return { exists: true, isDirectory: false, size: new File(uri).size, uri };
   },
 
   async size(location) {
-    const target = file(location);
-    if (!target.exists) throw new Error(`File '${location}' does not exist`);
-    return target.size;
+    const file = new File(toFileUri(location));
+    if (!file.exists) throw new Error(`File '${location}' does not exist`);
+    return file.size;
   },
 
-  async exists(location) {
-    return Paths.info(toFileUri(location)).exists;
-  },
+  exists: async (location) => info(location).exists,
 
   async makeDirectory(location) {
-    directory(location).create({ intermediates: true, idempotent: true });
+    ensureDirectory(location);
   },
 
   async remove(location) {
-    const info = Paths.info(toFileUri(location));
-    if (!info.exists) return;
-    if (info.isDirectory) directory(location).delete();
-    else file(location).delete();
+    const found = info(location);
+    if (!found.exists) return;
+    if (found.isDirectory) new Directory(toFileUri(location)).delete();
+    else new File(toFileUri(location)).delete();
   },
 
   getPictureSize: (uri) =>
@@ -94,7 +116,7 @@ export const files: Files = {
 
   async savePictureToDownloads(source, fileName) {
     const folder = `${PUBLIC_DOWNLOADS}/${SAVED_PICTURES_FOLDER}`;
-    directory(folder).create({ intermediates: true, idempotent: true });
+    ensureDirectory(folder);
     const target = `${folder}/${fileName}`;
     if (source.kind === 'base64') await files.writeBase64(target, source.data);
     else await files.copy(source.uri, target);
