@@ -52,20 +52,22 @@ beforeEach(() => {
 });
 
 describe('choosing the language', () => {
-  it.each<[string, Record<string, string>, string[] | null, string, string | undefined]>([
-    ['first start, German device', {}, ['de-DE'], 'de', 'de'],
-    ['first start, Brazilian Portuguese', {}, ['pt-BR', 'en-US'], 'pt', 'pt'],
-    ['first start, Norwegian (no table)', {}, ['nb-NO'], 'en', 'en'],
-    ['first start, no locale at all', {}, [], 'en', 'en'],
-    ['stored French wins over the device', { userLanguage: 'fr' }, ['de-DE'], 'fr', 'fr'],
-    ['stored invalid code is replaced', { userLanguage: 'xx' }, ['ja-JP'], 'ja', 'ja'],
-    ['stored "constructor" is not a code', { userLanguage: 'constructor' }, ['ko-KR'], 'ko', 'ko'],
-  ])('%s', async (_name, stored, tags, language, written) => {
+  it.each<[string, Record<string, string>, string[], string, number]>([
+    ['first start, German device', {}, ['de-DE'], 'de', 1],
+    ['first start, Brazilian Portuguese', {}, ['pt-BR', 'en-US'], 'pt', 1],
+    ['first start, Norwegian (no table)', {}, ['nb-NO'], 'en', 1],
+    ['first start, no locale at all', {}, [], 'en', 1],
+    ['stored French wins over the device', { userLanguage: 'fr' }, ['de-DE'], 'fr', 0],
+    ['stored invalid code is replaced', { userLanguage: 'xx' }, ['ja-JP'], 'ja', 1],
+    ['stored "constructor" is not a code', { userLanguage: 'constructor' }, ['ko-KR'], 'ko', 1],
+  ])('%s', async (_name, stored, tags, language, writes) => {
     storage.reset({ userChosenTheme: 'true', ...stored });
-    if (tags) locales.setTags(...tags);
+    locales.setTags(...tags);
     await start();
     expect(latest().language).toBe(language);
-    expect(storage.data.get('userLanguage')).toBe(written);
+    expect(storage.data.get('userLanguage')).toBe(language);
+    const written = storage.calls.filter((c) => c.operation === 'setItem' && c.keys[0] === 'userLanguage');
+    expect(written).toHaveLength(writes);
   });
 
   it('a locale without a language code gives "en"', async () => {
