@@ -1,4 +1,4 @@
-import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import type { ColorSchemeName } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
@@ -26,18 +26,27 @@ function metrics(insets: Partial<EdgeInsets> = {}) {
  * Renders `ui` inside the app's real providers (safe area, theme, language, model, update).
  * Prefill the storage fake before calling to start from stored choices (`userLanguage`,
  * `accentTheme`, `userChosenTheme`, `defaultModel`); then `await flushProviders()` to let their
- * start-up reads land.
+ * start-up reads land. With nothing stored this is a first start, which switches to the purple
+ * accent; store `userChosenTheme` = "true" to keep the default accent.
  */
 export function renderWithProviders(
   ui: ReactElement,
   { colorScheme = 'light', insets, ...options }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
+  return render(ui, { ...options, wrapper: providersWrapper({ colorScheme, insets }) });
+}
+
+function providersWrapper({ colorScheme = 'light', insets }: ProviderOptions) {
   setColorScheme(colorScheme);
   const initialMetrics = metrics(insets);
-  function Wrapper({ children }: { children: ReactNode }) {
+  return function Wrapper({ children }: { children: ReactNode }) {
     return <AppProviders initialMetrics={initialMetrics}>{children}</AppProviders>;
-  }
-  return render(ui, { ...options, wrapper: Wrapper });
+  };
+}
+
+/** renderHook inside the app's real providers; options as for renderWithProviders. */
+export function renderHookWithProviders<Result>(hook: () => Result, options: ProviderOptions = {}) {
+  return renderHook(hook, { wrapper: providersWrapper(options) });
 }
 
 /** Lets pending storage reads and writes (and the state updates after them) settle. */
