@@ -67,7 +67,7 @@ export default defineConfig({
             reuseExistingServer: reuse,
             env: {
               PORT: String(E2E_PORTS.server),
-              MODELS_FILE: 'e2e/models.e2e.json',
+              MODELS_FILE: 'server/models.scripted.json',
               DATA_DIR: 'e2e/.artifacts/data',
               E2E_UPSTREAM_URL: `http://127.0.0.1:${E2E_PORTS.upstream}/v1`,
             },
