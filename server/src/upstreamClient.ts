@@ -36,7 +36,7 @@ export function upstreamFailure(error: unknown): HttpError {
     return new HttpError(
       502,
       'upstream_error',
-      `The model provider answered with status ${error.status}: ${shorten(error.message)}`,
+      `The model provider answered with status ${error.status}: ${shorten(error.message.replace(/^\d{3}\s+/, ''))}`,
     );
   }
   const message = error instanceof Error ? error.message : String(error);

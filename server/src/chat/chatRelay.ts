@@ -136,7 +136,7 @@ export async function relayChat(
       writer.fail('upstream_timeout', 'The model provider stopped answering.');
       return;
     }
-    writer.fail('upstream_error', upstreamFailure(error).message);
+    writer.fail('upstream_error', 'The connection to the model provider broke.');
     return;
   } finally {
     if (idle) clearTimeout(idle);

@@ -2,13 +2,17 @@
 import { parentPort, workerData } from 'node:worker_threads';
 
 import mammoth from 'mammoth';
-import { extractText, getDocumentProxy } from 'unpdf';
 
 import type { ExtractJob, ExtractOutcome } from './extractJob';
+import { installModernRuntime } from './modernRuntime';
+
+installModernRuntime();
 
 const MAX_PAGES = 2000;
 
 async function extractPdf(bytes: Uint8Array): Promise<ExtractOutcome> {
+  // Loaded after the runtime is filled in.
+  const { extractText, getDocumentProxy } = await import('unpdf');
   let pdf;
   try {
     pdf = await getDocumentProxy(bytes, { verbosity: 0, stopAtErrors: false });
