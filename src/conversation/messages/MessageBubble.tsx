@@ -1,0 +1,91 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MESSAGE_STATES, type ChatMessage, type ImageGeneration } from '../../chat/types';
+import { useLanguage } from '../../providers/LanguageProvider';
+import type { Theme } from '../../providers/ThemeProvider';
+import { MarkdownRenderer } from '../markdown/MarkdownRenderer';
+import { GeneratedImage } from './GeneratedImage';
+import { ImagePlaceholder } from './ImagePlaceholder';
+import { ShimmerText } from './ShimmerText';
+import { MESSAGE_TEXT_STYLE } from './textStyle';
+
+export interface MessageBubbleProps {
+  text: string;
+  isUser: boolean;
+  isLast: boolean;
+  isStreaming: boolean;
+  theme: Theme;
+  isMarkdown: boolean;
+  isToolStatus?: boolean;
+  imageGeneration?: ImageGeneration;
+  onImagePress: (uri: string, messageId: string) => void;
+  message: ChatMessage;
+}
+
+/** The created picture's address: its data, when it is base64 data. */
+export function pictureAddress(imageGeneration?: ImageGeneration): string {
+  return imageGeneration?.imageType === 'base64' ? (imageGeneration.imageData ?? '') : '';
+}
+
+function BubbleText({ text, isUser, isLast, isStreaming, theme, isMarkdown }: MessageBubbleProps) {
+  const { t } = useLanguage();
+  if (text === MESSAGE_STATES.THINKING) return <ShimmerText text={t('messages.thinking')} />;
+  // A growing reply stays plain; it is parsed once it is complete.
+  if (!(isLast && isStreaming) && isMarkdown) return <MarkdownRenderer text={text} theme={theme} />;
+  return <Text style={[MESSAGE_TEXT_STYLE, { color: theme.text }]}>{text}</Text>;
+}
+
+function Bubble(props: MessageBubbleProps) {
+  const { text, isUser, theme, isMarkdown, isToolStatus, imageGeneration, onImagePress, message } = props;
+  const address = pictureAddress(imageGeneration);
+  return (
+    <View
+      testID={isUser ? 'user-bubble' : 'assistant-bubble'}
+      style={[
+        isUser ? [styles.user, { backgroundColor: theme.userMessageBackground }] : styles.assistant,
+        isMarkdown && styles.fullWidth,
+      ]}
+    >
+      {isToolStatus ? (
+        <View style={styles.status}>
+          <ShimmerText text={text} />
+        </View>
+      ) : null}
+      {imageGeneration?.isGenerating ? <ImagePlaceholder size={imageGeneration.size} /> : null}
+      {address !== '' ? (
+        <GeneratedImage
+          uri={address}
+          size={imageGeneration?.size}
+          messageId={message.id}
+          onPress={onImagePress}
+        />
+      ) : null}
+      {isToolStatus ? null : <BubbleText {...props} />}
+    </View>
+  );
+}
+
+// A tool status redraws only for a new text; anything else for a new text, last flag or stream state.
+function sameBubble(previous: MessageBubbleProps, next: MessageBubbleProps): boolean {
+  if (previous.isToolStatus || next.isToolStatus) return previous.text === next.text;
+  return (
+    previous.text === next.text &&
+    previous.isLast === next.isLast &&
+    previous.isStreaming === next.isStreaming
+  );
+}
+
+export const MessageBubble = memo(Bubble, sameBubble);
+
+const styles = StyleSheet.create({
+  user: {
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    alignSelf: 'flex-end',
+  },
+  assistant: { marginTop: 4, alignItems: 'flex-start' },
+  fullWidth: { alignSelf: 'stretch', width: '100%' },
+  status: { marginBottom: 8 },
+});
