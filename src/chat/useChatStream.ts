@@ -41,8 +41,8 @@ export interface ChatStream {
   start: (chatId: string, request: EventStreamRequest) => void;
   /** Closes the chat's stream; returns the reply as last drawn, or null when none was open. */
   stop: (chatId: string) => StreamingReply | null;
-  /** Closes the chat's stream, if any, and drops its reply at once. */
-  cancel: (chatId: string) => void;
+  /** Closes the chat's stream, if any, and drops its reply at once; true when one was open. */
+  cancel: (chatId: string) => boolean;
   /** Streaming flag down and no reply, at once. */
   reset: () => void;
 }
@@ -174,6 +174,7 @@ export function useChatStream(handlers: ChatStreamHandlers): ChatStream {
       const entry = streams.current.get(chatId);
       if (entry) closeStream(entry);
       reset();
+      return entry !== undefined;
     },
     [closeStream, reset],
   );

@@ -4,8 +4,6 @@ import { StyleSheet } from 'react-native';
 import { flushProviders, renderWithProviders } from '../test/render';
 import { Toast, type ToastProps } from './Toast';
 
-jest.mock('../icons', () => ({ CrossCloseIcon: () => null }), { virtual: true });
-
 async function setup(props: Partial<ToastProps> = {}) {
   const onHide = jest.fn();
   const all: ToastProps = { message: 'Saved', isVisible: true, onHide, ...props };
