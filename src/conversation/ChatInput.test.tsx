@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useEffect, useState } from 'react';
 import { DeviceEventEmitter, type TextInput } from 'react-native';
 
+import { getAnimatedStyle } from 'react-native-reanimated';
+
 import { audioRecorder } from '../test/fakes/audioRecorder';
+import { keyboard } from '../test/fakes/keyboard';
 import { permissions } from '../test/fakes/permissions';
 import { flushProviders, renderWithProviders } from '../test/render';
 import { ChatInput, type ChatInputProps } from './ChatInput';
@@ -347,6 +350,15 @@ describe('dictation', () => {
     await record();
     expect(shown('recording-confirm')).toBe(true);
   });
+});
+
+it('rides exactly on top of the soft keyboard', async () => {
+  await mount();
+  const offset = () => getAnimatedStyle(screen.getByTestId('chat-input-bar')).transform;
+  act(() => keyboard.show(280));
+  expect(offset()).toEqual([{ translateY: -280 }]);
+  act(() => keyboard.hide());
+  expect(offset()).toEqual([{ translateY: 0 }]);
 });
 
 describe('tiles', () => {

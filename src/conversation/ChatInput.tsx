@@ -145,7 +145,10 @@ function ChatInputBar({
   const ripple = { color: rippleColor(isDark) };
 
   return (
-    <Animated.View style={[styles.outer, { backgroundColor: theme.background }, lifted]}>
+    <Animated.View
+      style={[styles.outer, { backgroundColor: theme.background }, lifted]}
+      testID="chat-input-bar"
+    >
       <View style={[styles.bar, { backgroundColor: theme.chatInputBackground }]}>
         <View style={[styles.field, hasTiles ? styles.fieldWithTiles : styles.fieldPlain]}>
           {hasTiles && (

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { IconProps } from '../../icons/iconPaint';
+import type { IconProps } from '../../icons';
 import { useTheme } from '../../providers/ThemeProvider';
 import { SWITCH_ON_COLOR, pressedSwitchBackground, rippleColor } from './inputColors';
 
