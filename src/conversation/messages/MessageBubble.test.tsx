@@ -40,7 +40,7 @@ async function draw(bubble: MessageBubbleProps) {
 
 /** The characters a shimmer draws, each a host text of its own. */
 function shimmerCharacters(element: ReactTestInstance = screen.getByTestId('shimmer-text')): string[] {
-  return element.findAll((node) => node.type === 'Text').map((node) => String(node.props.children));
+  return element.findAll((node) => String(node.type) === 'Text').map((node) => String(node.props.children));
 }
 
 const shimmerText = () => shimmerCharacters().join('');
@@ -49,7 +49,7 @@ const shimmerText = () => shimmerCharacters().join('');
 function drawnParts(): string[] {
   return screen
     .getByTestId('assistant-bubble')
-    .findAll((node) => typeof node.type === 'string' && (node.props.testID || node.type === 'Text'))
+    .findAll((node) => typeof node.type === 'string' && (node.props.testID || String(node.type) === 'Text'))
     .map((node) => (node.props.testID as string | undefined) ?? String(node.props.children));
 }
 

@@ -22,7 +22,7 @@ describe('ShimmerText', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const characters = () => screen.getByTestId('shimmer-text').findAll((node) => node.type === 'Text');
+  const characters = () => screen.getByTestId('shimmer-text').findAll((node) => String(node.type) === 'Text');
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   it('moves one dip across the characters every 1100 ms', async () => {
