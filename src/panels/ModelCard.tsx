@@ -77,6 +77,8 @@ export const ModelCard = memo(function ModelCard({
 const styles = StyleSheet.create({
   card: {
     flex: 1,
+    // Lets the two cells of a row share it equally whatever their texts.
+    minWidth: 0,
     borderWidth: 1,
     borderRadius: 12,
     padding: 12,

@@ -161,7 +161,8 @@ const styles = StyleSheet.create({
   scrollContent: { paddingHorizontal: 16, paddingBottom: 16 },
   section: { fontSize: 16, fontWeight: '600', marginTop: 8, marginBottom: 10 },
   row: { flexDirection: 'row', gap: 10, marginBottom: 10 },
-  filler: { flex: 1 },
+  // Same box as a card (padding and an invisible border) so the two cells split the row equally.
+  filler: { flex: 1, minWidth: 0, padding: 12, borderWidth: 1, borderColor: 'transparent' },
   footer: { paddingHorizontal: 16, paddingTop: 8 },
   selectButton: { height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   selectLabel: { fontSize: 16, fontWeight: '600' },

@@ -1,11 +1,10 @@
 import GorhomBottomSheet, {
   BottomSheetBackdrop,
   BottomSheetScrollView,
-  BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { WithSpringConfig } from 'react-native-reanimated';
 
 import { createSheetController, type SheetHandle } from './sheetController';
@@ -86,9 +85,10 @@ export function BottomSheet({
       onAnimate={onAnimate}
       onChange={onChange}
     >
-      <BottomSheetView style={[styles.content, contentStyle]} testID={testID}>
+      {/* A plain view: the library's own content view sizes itself to its children instead. */}
+      <View style={[styles.content, contentStyle]} testID={testID}>
         {children}
-      </BottomSheetView>
+      </View>
     </GorhomBottomSheet>
   );
 }
