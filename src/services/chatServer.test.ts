@@ -60,7 +60,7 @@ describe('chat server paths', () => {
     expect(init.headers).toEqual(headers);
     if (form === 'json') expect(init.body).toBe('{"a":1}');
     else expect(init.body).toBeInstanceOf(FormData);
-    expect(result).toEqual({ status: 200, ok: true, data: { text: 'hi' } });
+    expect(result).toEqual({ status: 200, ok: true, text: '{"text":"hi"}', data: { text: 'hi' } });
   });
 
   it.each([
@@ -74,7 +74,12 @@ describe('chat server paths', () => {
   ])('status %i is success: %s', async (status, ok) => {
     expect(isSuccessStatus(status)).toBe(ok);
     answer(status, 'not json');
-    await expect(postJson('/submit-rating', {})).resolves.toEqual({ status, ok, data: null });
+    await expect(postJson('/submit-rating', {})).resolves.toEqual({
+      status,
+      ok,
+      text: 'not json',
+      data: null,
+    });
   });
 
   it('the time limit aborts the request and rejects as a time-out', async () => {
@@ -90,6 +95,26 @@ describe('chat server paths', () => {
     expect(fetchMock.mock.calls[0][1].signal?.aborted).toBe(false);
     jest.advanceTimersByTime(1);
     await expect(pending).rejects.toMatchObject({ name: 'ChatServerError', reason: 'timeout' });
+  });
+
+  it('a body that arrives after the limit is still read once the headers came in time', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementation(async (_url, init) => {
+      signal = init.signal ?? undefined;
+      return {
+        status: 200,
+        text: () => new Promise<string>((resolve) => setTimeout(() => resolve('{"text":"late"}'), 20000)),
+      } as Response;
+    });
+    const pending = postFile('/extract-text', {
+      uri: 'file:///a.pdf',
+      name: 'a.pdf',
+      type: 'application/pdf',
+    });
+    await jest.advanceTimersByTimeAsync(20000);
+    await expect(pending).resolves.toMatchObject({ ok: true, data: { text: 'late' } });
+    expect(signal?.aborted).toBe(false);
   });
 
   it('a broken connection rejects as a network failure', async () => {

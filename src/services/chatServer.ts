@@ -56,6 +56,8 @@ export function isSuccessStatus(status: number): boolean {
 export interface ChatServerResponse {
   status: number;
   ok: boolean;
+  /** The body as received. */
+  text: string;
   /** The body parsed as JSON, or null when it is empty or not JSON. */
   data: unknown;
 }
@@ -92,21 +94,26 @@ async function send(path: ChatServerPath, body: string | FormData): Promise<Chat
           timedOut = true;
           controller.abort();
         }, rule.timeoutMs);
+  let response: Response;
   try {
-    const response = await fetch(chatServerUrl(path), {
+    response = await fetch(chatServerUrl(path), {
       method: 'POST',
       headers: chatServerHeaders(path),
       body,
       signal: controller.signal,
     });
-    const text = await response.text();
-    return { status: response.status, ok: isSuccessStatus(response.status), data: parseJson(text) };
   } catch (error) {
     if (timedOut) throw new ChatServerError('timeout', `Request to ${path} timed out`);
-    const message = error instanceof Error ? error.message : String(error);
-    throw new ChatServerError('network', message);
+    throw new ChatServerError('network', error instanceof Error ? error.message : String(error));
   } finally {
+    // The limit ends when the status and headers arrive; reading the body has none of its own.
     if (timer !== undefined) clearTimeout(timer);
+  }
+  try {
+    const text = await response.text();
+    return { status: response.status, ok: isSuccessStatus(response.status), text, data: parseJson(text) };
+  } catch (error) {
+    throw new ChatServerError('network', error instanceof Error ? error.message : String(error));
   }
 }
 

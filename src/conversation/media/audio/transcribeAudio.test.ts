@@ -95,6 +95,7 @@ it('a failed delete of the copy still gives the transcription', async () => {
 it.each([
   [500, '{"error":"boom"}', 'Transcription failed with status: 500, {"error":"boom"}'],
   [413, '', 'Transcription failed with status: 413, '],
+  [502, 'Bad gateway', 'Transcription failed with status: 502, Bad gateway'],
 ])('status %i raises the exact error text', async (status, body, text) => {
   recording(1000);
   answer(status, body);

@@ -1,6 +1,6 @@
 import { audioCompressor } from '../../../platform/audioCompressor';
 import { files } from '../../../platform/files';
-import { postFile, type ChatServerResponse } from '../../../services/chatServer';
+import { postFile } from '../../../services/chatServer';
 
 /** Recordings above this many bytes are compressed before the upload. */
 export const MAX_UPLOAD_BYTES = 25 * 1_048_576;
@@ -27,12 +27,6 @@ function uploadLabel(address: string): { type: string; name: string } {
     : { type: 'audio/x-m4a', name: 'recording.m4a' };
 }
 
-function bodyText(response: ChatServerResponse): string {
-  const raw = (response as ChatServerResponse & { text?: unknown }).text;
-  if (typeof raw === 'string') return raw;
-  if (response.data === null || response.data === undefined) return '';
-  return typeof response.data === 'string' ? response.data : JSON.stringify(response.data);
-}
 
 /** Uploads one recording to the server's transcription and gives its text; raises on any failure. */
 export async function transcribeAudio(path: string): Promise<string> {
@@ -51,7 +45,7 @@ export async function transcribeAudio(path: string): Promise<string> {
 
   const response = await postFile('/transcribe-audio', { uri: upload, ...uploadLabel(upload) });
   if (!response.ok) {
-    throw new Error(`Transcription failed with status: ${response.status}, ${bodyText(response)}`);
+    throw new Error(`Transcription failed with status: ${response.status}, ${response.text}`);
   }
 
   if (compressedCopy !== null) {
