@@ -406,6 +406,17 @@ describe('chat switch', () => {
     },
   );
 
+  it('right after a stop, before the next frame, still stores the chat left with the kept reply', async () => {
+    storeChat(other);
+    const { select } = await renderScreen();
+    await send('First');
+    await act(async () => lastStream().delta('12345678'));
+    act(() => input().onStop());
+    await select('200');
+    expect(stored(String(NOW))?.messages.map((m) => m.text)).toEqual(['First', '12345678']);
+    expect(shown()).toEqual(other.messages);
+  });
+
   it.each([
     ['missing', () => undefined],
     ['unreadable', () => storage.data.set('chat_300', '{"id":"300",')],

@@ -259,15 +259,26 @@ function ChatScreenView({
     if (open) latest.current.onUpdateChat({ ...open, messages: shown });
   }, [showMessages, stop]);
 
+  const { isStreaming } = stream;
+  const isStreamingRef = useRef(false);
+  useEffect(() => {
+    isStreamingRef.current = isStreaming;
+  }, [isStreaming]);
+
   // Chat switch: the selection on the home screen differs from the chat on show.
+  const lastSelection = useRef<string | null | undefined>(undefined);
   useEffect(() => {
     const next = currentChatId ?? null;
+    // Only a change of the selection is a switch, and none when it names the chat already on show.
+    if (next === lastSelection.current) return;
+    lastSelection.current = next;
     if (next === chatOnShow.current) return;
     const left = chatOnShow.current;
     const leftChat = openChatRef.current;
     const leftMessages = messagesRef.current;
-    const wasStreaming = left !== null && cancel(left);
-    if (!wasStreaming) reset();
+    // A stopped reply whose flag has not come down yet counts as streaming here.
+    const wasStreaming = (left !== null && cancel(left)) || isStreamingRef.current;
+    reset();
     // The user's last message waited for the reply, which is now dropped: store it on the way out.
     if (wasStreaming && leftChat) void store({ ...leftChat, messages: leftMessages });
     chatOnShow.current = next;
@@ -283,7 +294,6 @@ function ChatScreenView({
   }, [currentChatId, cancel, reset, store, showChat, showMessages]);
 
   // Save rule: the open chat is written whenever it changes while no reply streams.
-  const { isStreaming } = stream;
   useEffect(() => {
     if (!openChat || isStreaming) return;
     void store({ ...openChat, messages });
