@@ -306,7 +306,7 @@ describe('drawing the icons', () => {
 
   it('scales a tall artwork to fit the square, centred', async () => {
     const screen = await draw(<iconSet.LaurelWreathIcon size={100} />, appearances[0]);
-    const root = screen.UNSAFE_root.find((node) => node.type === 'RNSVGSvgViewAndroid');
+    const root = screen.UNSAFE_root.find((node) => String(node.type) === 'RNSVGSvgViewAndroid');
     expect(root.props).toMatchObject({
       bbWidth: 100,
       bbHeight: 100,
