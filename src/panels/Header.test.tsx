@@ -5,7 +5,7 @@ import { keyboard } from '../test/fakes/keyboard';
 import { flushProviders, renderWithProviders } from '../test/render';
 import { Header, type HeaderProps } from './Header';
 
-jest.mock('../icons', () => jest.requireActual('../test/iconStubs').iconStubs, { virtual: true });
+jest.mock('../icons', () => jest.requireActual('../test/iconStubs').iconStubs);
 
 async function renderHeader(props: Partial<HeaderProps> = {}) {
   const all: HeaderProps = {

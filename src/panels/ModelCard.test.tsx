@@ -7,7 +7,7 @@ import { flushProviders, renderWithProviders } from '../test/render';
 import { ModelCard } from './ModelCard';
 import { buildModelLists, type ModelCatalogEntry } from './modelCatalog';
 
-jest.mock('../icons', () => jest.requireActual('../test/iconStubs').iconStubs, { virtual: true });
+jest.mock('../icons', () => jest.requireActual('../test/iconStubs').iconStubs);
 
 const lists = buildModelLists((key) => lookup('en', key));
 const entry = (id: string): ModelCatalogEntry =>

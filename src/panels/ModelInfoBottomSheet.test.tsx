@@ -15,7 +15,7 @@ import {
 import { getBottomSheetHeight, ModelInfoBottomSheet } from './ModelInfoBottomSheet';
 import { REASONING_PILL_COLOURS, ReasoningPill } from './ReasoningPill';
 
-jest.mock('../icons', () => jest.requireActual('../test/iconStubs').iconStubs, { virtual: true });
+jest.mock('../icons', () => jest.requireActual('../test/iconStubs').iconStubs);
 // A German table with one short long text, to see the sheet follow a language switch.
 jest.mock('../i18n/translations/de', () => ({
   de: { modelSelector: { modelInfo: { deepseek_r1: { description: 'Das Denkmodell von DeepSeek.' } } } },

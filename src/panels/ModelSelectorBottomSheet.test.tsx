@@ -14,7 +14,7 @@ import {
   type ModelSelectorBottomSheetProps,
 } from './ModelSelectorBottomSheet';
 
-jest.mock('../icons', () => jest.requireActual('../test/iconStubs').iconStubs, { virtual: true });
+jest.mock('../icons', () => jest.requireActual('../test/iconStubs').iconStubs);
 
 type Props = Omit<ModelSelectorBottomSheetProps, 'bottomSheetRef'>;
 

@@ -17,7 +17,7 @@ import {
   type ModelLists,
 } from './modelCatalog';
 
-jest.mock('../icons', () => jest.requireActual('../test/iconStubs').iconStubs, { virtual: true });
+jest.mock('../icons', () => jest.requireActual('../test/iconStubs').iconStubs);
 
 // id, card name, long name, header name, header version, key, reasoning, card logo, info logo
 const TABLE: [string, string, string, string, string, string, boolean, number, number][] = [

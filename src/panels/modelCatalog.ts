@@ -2,6 +2,7 @@ import { createElement, useMemo, type ComponentType, type ReactElement } from 'r
 
 import type { en, TextKey } from '../i18n/en';
 import {
+  type IconProps,
   ClaudeIcon,
   DeepseekIcon,
   Feature4Icon,
@@ -43,12 +44,6 @@ type KeySegment = keyof (typeof en)['modelSelector']['models'];
 type ThemeColour = 'text' | 'background' | 'iconColor' | 'modelCardBorder';
 /** A theme key, or a fixed colour when it starts with "#". */
 type Paint = ThemeColour | `#${string}`;
-
-interface IconProps {
-  size?: number;
-  color?: string;
-  useGradient?: boolean;
-}
 
 function OpenaiLogo(props: IconProps) {
   // Chosen at draw time so that an appearance change swaps the logo at once.
