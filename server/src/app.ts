@@ -59,6 +59,8 @@ export function buildServer(config: ServerConfig): FastifyInstance {
   // Requests and their bodies are never logged: they carry the token and the user's messages.
   const app = Fastify({ logger: false, bodyLimit: config.jsonBodyLimit });
   const store = openStore(config.dataDir);
+  // JSON bodies and multipart uploads only.
+  app.removeContentTypeParser('text/plain');
   app.decorate('feedbackStore', store);
   app.decorate('models', models);
   app.addHook('onClose', async () => store.close());

@@ -130,7 +130,7 @@ export async function relayChat(
       // Some upstreams end with a finish reason and no "[DONE]"; the answer is whole all the same.
       if (typeof choice.finish_reason === 'string' && choice.finish_reason) complete = true;
     }
-  } catch (error) {
+  } catch {
     if (options.signal.aborted) return;
     if (idleFired) {
       writer.fail('upstream_timeout', 'The model provider stopped answering.');

@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  AUTH,
+  completionBody,
+  postCompletion,
+  postJson,
+  startTestServer,
+  type TestServer,
+} from './testing/testServer';
+
+const PATHS = [
+  '/v1/chat/completions',
+  '/submit-rating',
+  '/report-messages',
+  '/track-install',
+  '/transcribe-audio',
+];
+
+describe('token check', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer({
+      env: { CHAT_SERVER_TOKEN: 'secret-token-1', OFFLINE_PIECE_DELAY_MS: '0' },
+    });
+  });
+  after(() => server.close());
+
+  it('answers 401 JSON on every path but text extraction without the right token', async () => {
+    const headers: [string, Record<string, string>][] = [
+      ['none', {}],
+      ['wrong', { Authorization: 'Bearer secret-token-2' }],
+      ['longer', { Authorization: 'Bearer secret-token-1x' }],
+      ['not bearer', { Authorization: 'Basic secret-token-1' }],
+      ['empty', { Authorization: 'Bearer ' }],
+      ['default token', AUTH],
+    ];
+    for (const path of [...PATHS, '/no-such-path']) {
+      for (const [name, header] of headers) {
+        const response = await postJson(server.url, path, {}, header);
+        assert.equal(response.status, 401, `${path} ${name}`);
+        assert.equal(response.headers.get('www-authenticate'), 'Bearer');
+        assert.deepEqual(await response.json(), {
+          error: { message: 'A valid bearer token is required.', code: 'unauthorized' },
+        });
+      }
+    }
+  });
+
+  it('lets the right token through, and text extraction through without one', async () => {
+    const token = { Authorization: 'Bearer secret-token-1' };
+    assert.equal((await postCompletion(server.url, completionBody('hi'), token)).status, 200);
+    assert.equal(
+      (await postJson(server.url, '/submit-rating', { rating: 4, review: '' }, token)).status,
+      200,
+    );
+    const unknown = await postJson(server.url, '/no-such-path', {}, token);
+    assert.equal(unknown.status, 404);
+    assert.equal(((await unknown.json()) as { error: { code: string } }).error.code, 'not_found');
+    // No token and no file: the check of the upload answers, not the token check.
+    const extract = await postJson(server.url, '/extract-text', {}, {});
+    assert.equal(extract.status, 415);
+  });
+});
+
+describe('cross-origin requests', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer({ env: { OFFLINE_PIECE_DELAY_MS: '0' } });
+  });
+  after(() => server.close());
+
+  const requested = 'authorization,content-type,x-app-version,accept,cache-control,x-requested-with';
+
+  it('answers preflights of the configured web origins on every path', async () => {
+    for (const path of [...PATHS, '/extract-text']) {
+      const response = await fetch(`${server.url}${path}`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: 'http://localhost:8081',
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': requested,
+        },
+      });
+      assert.equal(response.status, 204, path);
+      assert.equal(response.headers.get('access-control-allow-origin'), 'http://localhost:8081');
+      const allowed = (response.headers.get('access-control-allow-headers') ?? '')
+        .toLowerCase()
+        .split(/,\s*/);
+      for (const header of requested.split(','))
+        assert.ok(allowed.includes(header), `${path} allows ${header}`);
+      assert.match(response.headers.get('access-control-allow-methods') ?? '', /POST/);
+    }
+  });
+
+  it('gives no permission to other origins', async () => {
+    const response = await fetch(`${server.url}/submit-rating`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'POST' },
+    });
+    assert.equal(response.headers.get('access-control-allow-origin'), null);
+  });
+
+  it('marks the stream, JSON answers and refusals as readable by the web app', async () => {
+    const origin = { Origin: 'http://127.0.0.1:8090' };
+    const stream = await postCompletion(server.url, completionBody('hi'), { ...AUTH, ...origin });
+    assert.equal(stream.headers.get('access-control-allow-origin'), origin.Origin);
+    const refused = await postJson(server.url, '/submit-rating', {}, origin);
+    assert.equal(refused.status, 401);
+    assert.equal(refused.headers.get('access-control-allow-origin'), origin.Origin);
+  });
+});
+
+describe('body limits and malformed bodies', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer({ env: { OFFLINE_PIECE_DELAY_MS: '0' } });
+  });
+  after(() => server.close());
+
+  function withPictures(count: number, bytes: number): unknown {
+    const picture = { type: 'image_url', image_url: { url: `data:image/jpeg;base64,${'A'.repeat(bytes)}` } };
+    const messages = Array.from({ length: count }, (_, i) => ({
+      role: i % 2 === 0 ? 'user' : 'assistant',
+      content:
+        i % 2 === 0 ? [{ type: 'text', text: `picture ${i}` }, picture] : [{ type: 'text', text: 'ok' }],
+    }));
+    return completionBody('', {
+      messages: [...messages, { role: 'user', content: [{ type: 'text', text: 'last' }] }],
+    });
+  }
+
+  it('takes a conversation carrying several 1 MiB pictures', async () => {
+    const answer = await postCompletion(server.url, withPictures(12, 1024 * 1024));
+    assert.equal(answer.status, 200);
+    assert.equal(answer.events.at(-1)?.data, '[DONE]');
+  });
+
+  it('refuses a body over the configured limit with 413 JSON', async () => {
+    const small = await startTestServer({ env: { CHAT_BODY_LIMIT_BYTES: String(256 * 1024) } });
+    try {
+      const answer = await postCompletion(small.url, withPictures(1, 300 * 1024));
+      assert.equal(answer.status, 413);
+      assert.equal(
+        (JSON.parse(answer.raw) as { error: { code: string } }).error.code,
+        'FST_ERR_CTP_BODY_TOO_LARGE',
+      );
+    } finally {
+      await small.close();
+    }
+  });
+
+  it('answers bodies that are not JSON with a 4xx JSON error', async () => {
+    const cases: [string, string, number][] = [
+      ['application/json', '{"model": ', 400],
+      ['application/json', '', 400],
+      ['text/plain', 'hello', 415],
+    ];
+    for (const [type, body, status] of cases) {
+      const response = await fetch(`${server.url}/submit-rating`, {
+        method: 'POST',
+        headers: { ...AUTH, 'Content-Type': type },
+        body,
+      });
+      assert.equal(response.status, status, `${type} ${body}`);
+      const json = (await response.json()) as { error: { message: string } };
+      assert.ok(json.error.message);
+    }
+  });
+});
