@@ -31,7 +31,7 @@ async function settle() {
 
 async function draw(ui: ReactElement, accent: 'default' | 'purple', scheme: 'light' | 'dark') {
   if (accent === 'purple') storage.reset({ accentTheme: 'purple' });
-  setColorScheme(scheme);
+  act(() => setColorScheme(scheme));
   const screen = render(<ThemeProvider>{ui}</ThemeProvider>);
   await settle();
   return screen;

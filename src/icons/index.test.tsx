@@ -234,12 +234,14 @@ describe('drawing the icons', () => {
   });
 
   afterEach(() => {
+    const calls = warnings.flatMap((spy) => spy.mock.calls);
     warnings.forEach((spy) => spy.mockRestore());
+    expect(calls).toEqual([]);
   });
 
   async function draw(ui: ReactElement, appearance: Appearance) {
     if (appearance.accent) storage.reset({ accentTheme: appearance.accent });
-    setColorScheme(appearance.scheme);
+    act(() => setColorScheme(appearance.scheme));
     const screen = render(<ThemeProvider>{ui}</ThemeProvider>);
     await act(async () => {
       for (let i = 0; i < 5; i += 1) await Promise.resolve();
@@ -271,7 +273,6 @@ describe('drawing the icons', () => {
     expect(paints[0].fill).toBe(
       gradient ? 'url(#iconGradient)' : appearance.scheme === 'dark' ? '#FFFFFF' : '#000000',
     );
-    for (const spy of warnings) expect(spy).not.toHaveBeenCalled();
   });
 
   it('draws the two pairs that share a text alike', async () => {
