@@ -57,7 +57,12 @@ function publicMessage(error: FastifyError, status: number): string {
 export function buildServer(config: ServerConfig): FastifyInstance {
   const models = loadModels(config.modelsFile, config.env, config.transcribe);
   // Requests and their bodies are never logged: they carry the token and the user's messages.
-  const app = Fastify({ logger: false, bodyLimit: config.jsonBodyLimit });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: config.jsonBodyLimit,
+    // Open streams must not hold up a shutdown.
+    forceCloseConnections: true,
+  });
   const store = openStore(config.dataDir);
   // JSON bodies and multipart uploads only.
   app.removeContentTypeParser('text/plain');
