@@ -93,7 +93,7 @@ export const SuggestionsMenu = memo(function SuggestionsMenu({
 
   const expand = useCallback(() => {
     setExpanded(true);
-    expandedValue.value = true;
+    expandedValue.set(true);
     run(extra, 0);
     onExpandChange?.(true);
   }, [expandedValue, extra, onExpandChange]);
