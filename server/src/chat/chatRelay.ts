@@ -2,7 +2,7 @@ import type { ChatCompletionCreateParamsStreaming } from 'openai/resources/chat/
 
 import type { ChatUpstream, Mode } from '../models';
 import { upstreamClient, upstreamFailure } from '../upstreamClient';
-import type { EventStreamWriter } from './eventStream';
+import type { EventStreamWriter, ToolEvent } from './eventStream';
 import { type CompletionRequest, toUpstreamMessages } from './request';
 import { readServerSentEvents, streamChunks } from './sseParser';
 
@@ -101,6 +101,11 @@ export async function relayChat(
         writer.fail('upstream_error', `The model provider failed: ${errorMessage(chunk)}`);
         return;
       }
+      const tool = toolEvent(chunk);
+      if (tool) {
+        writer.tool(tool);
+        continue;
+      }
       // Usage-only chunks (no choices) are never passed on.
       const choice = Array.isArray(chunk.choices) ? chunk.choices[0] : undefined;
       if (!isObject(choice)) continue;
@@ -145,6 +150,32 @@ export async function relayChat(
   if (inThoughts) writer.content('\n</think>\n\n');
   if (complete) writer.done();
   else writer.fail('upstream_cut', 'The model provider ended the answer early.');
+}
+
+const TOOLS = new Set(['browser_search', 'open_url', 'dalle']);
+
+/**
+ * Tool events of an upstream that speaks this server's own stream form are passed on; a picture
+ * only as a data address, so nothing the app is sent points at a file or another site.
+ */
+export function toolEvent(chunk: Json): ToolEvent | null {
+  const tool = typeof chunk.tool === 'string' && TOOLS.has(chunk.tool) ? chunk.tool : null;
+  if (chunk.type === 'tool_call' && tool) {
+    return typeof chunk.size === 'string' && /^\d+x\d+$/.test(chunk.size)
+      ? { type: 'tool_call', tool, size: chunk.size }
+      : { type: 'tool_call', tool };
+  }
+  if (chunk.type === 'tool_status' && tool) {
+    return { type: 'tool_status', tool, details: typeof chunk.details === 'string' ? chunk.details : '' };
+  }
+  if (
+    chunk.type === 'image_url' &&
+    typeof chunk.data === 'string' &&
+    /^data:image\/(png|jpeg|webp|gif);base64,/.test(chunk.data)
+  ) {
+    return { type: 'image_url', data: chunk.data };
+  }
+  return null;
 }
 
 function safeParse(text: string): unknown {

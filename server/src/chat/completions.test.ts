@@ -50,6 +50,16 @@ describe('completion stream relay', () => {
         },
         finishonly: { steps: [{ content: 'whole' }, { finish: 'stop' }, { cut: true }] },
         mixed: { steps: [{ content: 'a' }, { raw: 'data: not json\n\n' }, { content: 'b' }] },
+        tools: {
+          steps: [
+            { event: { type: 'tool_call', tool: 'open_url' } },
+            { event: { type: 'tool_call', tool: 'shell' } },
+            { event: { type: 'tool_status', tool: 'open_url', details: 'Reading example.com' } },
+            { event: { type: 'image_url', data: 'file:///data/secret.png' } },
+            { event: { type: 'image_url', data: 'data:image/png;base64,iVBORw0KGgo=' } },
+            { content: 'Done.' },
+          ],
+        },
       },
     });
     server = await startTestServer({
@@ -132,6 +142,20 @@ describe('completion stream relay', () => {
     assert.equal((await postCompletion(server.url, completionBody('script:split'))).text, 'héllo 👋');
     assert.equal((await postCompletion(server.url, completionBody('script:crlf'))).text, 'one two');
     assert.equal((await postCompletion(server.url, completionBody('script:mixed'))).text, 'ab');
+  });
+
+  it("passes on an upstream's tool events of the app's form and drops the rest", async () => {
+    const answer = await postCompletion(server.url, completionBody('script:tools'));
+    assert.deepEqual(
+      answer.events.slice(0, 3).map((e) => JSON.parse(e.data) as unknown),
+      [
+        { type: 'tool_call', tool: 'open_url' },
+        { type: 'tool_status', tool: 'open_url', details: 'Reading example.com' },
+        { type: 'image_url', data: 'data:image/png;base64,iVBORw0KGgo=' },
+      ],
+    );
+    assert.equal(answer.text, 'Done.');
+    assert.equal(answer.events.length, 5);
   });
 
   it('takes a finish reason without [DONE] as a whole answer', async () => {

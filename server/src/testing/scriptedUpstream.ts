@@ -18,6 +18,8 @@
  *   script:slow      the default reply with 150 ms between pieces (about five seconds)
  *   script:usage     a reply ending with usage-only chunks, `choices: []` and `choices: null`
  *   script:echo      replies with a JSON summary of the request (model name, roles, part kinds)
+ *   script:tools     tool events in this server's own form (open_url call, two statuses, 300 ms
+ *                    apart), then a reply; the chat server passes them on
  *   script:fail      three pieces, then an error event (data: {"error": …}) and the end
  *   script:refuse    status 500 with a JSON error before any stream byte
  *   script:stall     two pieces, then silence with the connection held open
@@ -25,7 +27,8 @@
  *   script:cut       three pieces, then the end of the answer without a finish or [DONE]
  *   script:drop      three pieces, then the connection is destroyed
  * Tests may add or replace scripts (option `scripts`), each a list of steps: text pieces, reasoning
- * pieces, waits, a finish, usage-only chunks, an error event, raw bytes, a stall, a cut or a drop.
+ * pieces, waits, a finish, usage-only chunks, an error event, raw bytes, a JSON event, a stall, a
+ * cut or a drop.
  *
  * POST /v1/images/generations answers {data: [{b64_json}]} with a small PNG picture after a short
  * delay, for any prompt ("script:image"); the prompt may name script:image-slow (three seconds),
@@ -46,6 +49,7 @@ export type ScriptStep =
   | { usage: 'empty' | 'null' }
   | { error: string }
   | { raw: string | Buffer }
+  | { event: Record<string, unknown> }
   | { stall: true }
   | { cut: true }
   | { drop: true };
@@ -154,6 +158,15 @@ function builtInScripts(pieceDelayMs: number): Record<string, Script> {
     },
     stall: { pieceDelayMs, steps: [...start.slice(0, 2), { stall: true }] },
     silent: { steps: [{ stall: true }] },
+    tools: {
+      pieceDelayMs: Math.max(pieceDelayMs, 300),
+      steps: [
+        { event: { type: 'tool_call', tool: 'open_url' } },
+        { event: { type: 'tool_status', tool: 'open_url', details: 'Reading example.com' } },
+        { event: { type: 'tool_status', tool: 'open_url', details: '' } },
+        ...reply('The page says hello.'),
+      ],
+    },
     cut: { pieceDelayMs, steps: [...start, { cut: true }] },
     drop: { pieceDelayMs, steps: [...start, { drop: true }] },
   };
@@ -279,6 +292,8 @@ async function playStep(step: ScriptStep, res: ServerResponse, opening: boolean)
     return false;
   } else if ('raw' in step) {
     res.write(step.raw);
+  } else if ('event' in step) {
+    res.write(`data: ${JSON.stringify(step.event)}\n\n`);
   } else if ('stall' in step) {
     // The connection stays open until the client closes it.
     return false;
