@@ -1,0 +1,189 @@
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ChatMessage } from '../chat/types';
+import { useLanguage } from '../providers/LanguageProvider';
+import { useTheme } from '../providers/ThemeProvider';
+import { MessageRow, type MessageRowActions } from './messages/MessageRow';
+import { createSuggestionPrompts } from './suggestions/createSuggestionPrompts';
+import { SuggestionPrompts } from './suggestions/SuggestionPrompts';
+import { SuggestionsMenu } from './suggestions/SuggestionsMenu';
+import type { SuggestionType } from './suggestions/suggestionTypes';
+
+export interface MessageListProps {
+  messages: readonly ChatMessage[];
+  isStreaming: boolean;
+  streamingMessage?: ChatMessage | null;
+  onLongPress: (message: ChatMessage) => void;
+  onImagePress: (uri: string, messageId: string) => void;
+  onDocumentPress: (text: string) => void;
+  onSendMessage: (text: string) => void;
+  onMainPromptSelect: (text: string) => void;
+  clearSuggestions: boolean;
+  inputText: string;
+  onModelChange?: (modelId: string) => void;
+}
+
+/** How long the suggestions stay away after a send. */
+export const SUGGESTIONS_HOLD_MS = 1000;
+
+const keyOf = (message: ChatMessage) => message.id;
+const typeOf = (message: ChatMessage) => (message.isUser ? 'user' : 'assistant');
+
+/** Only a new stored message from the user, after the first layout, scrolls to the end. */
+export function shouldScrollToEnd(
+  messages: readonly ChatMessage[],
+  previousCount: number,
+  laidOut: boolean,
+): boolean {
+  return laidOut && messages.length > previousCount && messages[messages.length - 1].isUser;
+}
+
+/** The open chat as a scrolling transcript, with the suggestions over an empty chat. */
+export function MessageList({
+  messages,
+  isStreaming,
+  streamingMessage,
+  onLongPress,
+  onImagePress,
+  onDocumentPress,
+  onSendMessage,
+  onMainPromptSelect,
+  clearSuggestions,
+  inputText,
+  onModelChange,
+}: MessageListProps) {
+  const { theme, isDark } = useTheme();
+  const { t } = useLanguage();
+  const listRef = useRef<FlashListRef<ChatMessage>>(null);
+  const [laidOut, setLaidOut] = useState(false);
+  const previousCount = useRef(messages.length);
+  const [category, setCategory] = useState<SuggestionType | null>(null);
+  const [justSent, setJustSent] = useState(false);
+  const [recentlyCleared, setRecentlyCleared] = useState(false);
+  const promptSets = useMemo(() => createSuggestionPrompts(t), [t]);
+
+  const items = useMemo(
+    () => (streamingMessage ? [...messages, streamingMessage] : messages),
+    [messages, streamingMessage],
+  );
+
+  // Rows keep stable actions so that they do not redraw for new callbacks; the latest ones run.
+  const handlers = useRef({ onLongPress, onImagePress, onDocumentPress, onMainPromptSelect });
+  useLayoutEffect(() => {
+    handlers.current = { onLongPress, onImagePress, onDocumentPress, onMainPromptSelect };
+  });
+  const actions = useMemo<MessageRowActions>(
+    () => ({
+      onLongPress: (message) => handlers.current.onLongPress(message),
+      onImagePress: (uri, id) => handlers.current.onImagePress(uri, id),
+      onDocumentPress: (text) => handlers.current.onDocumentPress(text),
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    if (shouldScrollToEnd(messages, previousCount.current, laidOut)) {
+      listRef.current?.scrollToEnd({ animated: true });
+    }
+    previousCount.current = messages.length;
+  }, [messages, laidOut]);
+
+  const storedCount = messages.length;
+  useEffect(() => {
+    if (storedCount > 0) setCategory(null);
+  }, [storedCount]);
+
+  useEffect(() => {
+    if (!clearSuggestions) return;
+    setCategory(null);
+    setRecentlyCleared(true);
+    // Never cancelled: it lowers the flag even if a later send raised it again.
+    setTimeout(() => setRecentlyCleared(false), SUGGESTIONS_HOLD_MS);
+  }, [clearSuggestions]);
+
+  useEffect(() => {
+    if (inputText !== '') return;
+    setCategory(null);
+    handlers.current.onMainPromptSelect('');
+  }, [inputText]);
+
+  const selectCategory = useCallback((type: SuggestionType, mainPrompt: string) => {
+    setCategory(type);
+    handlers.current.onMainPromptSelect(mainPrompt);
+  }, []);
+
+  const selectPrompt = useCallback(
+    (fullPrompt: string) => {
+      setJustSent(true);
+      onSendMessage(fullPrompt);
+      setCategory(null);
+      handlers.current.onMainPromptSelect('');
+      setTimeout(() => setJustSent(false), SUGGESTIONS_HOLD_MS);
+    },
+    [onSendMessage],
+  );
+
+  const streamingId = streamingMessage?.id;
+  const lastIndex = messages.length - 1;
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ChatMessage>) => (
+      <MessageRow
+        item={item}
+        index={index}
+        isLast={streamingId !== undefined ? item.id === streamingId : index === lastIndex}
+        isStreaming={isStreaming}
+        theme={theme}
+        actions={actions}
+      />
+    ),
+    [streamingId, lastIndex, isStreaming, theme, actions],
+  );
+  const extraData = useMemo(
+    () => ({ streamingId, lastIndex, isStreaming }),
+    [streamingId, lastIndex, isStreaming],
+  );
+
+  const showMenu =
+    items.length === 0 && category === null && !justSent && !clearSuggestions && !recentlyCleared;
+  const examples = category ? promptSets[category]?.examples : undefined;
+
+  return (
+    <View style={[styles.area, { backgroundColor: theme.background }]}>
+      <FlashList
+        // Built anew when the appearance switches.
+        key={String(isDark)}
+        ref={listRef}
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemType={typeOf}
+        extraData={extraData}
+        onLayout={() => setLaidOut(true)}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="message-list"
+      />
+      {showMenu ? (
+        <View style={styles.overlay} testID="suggestions-overlay">
+          <SuggestionsMenu onSuggestionSelect={selectCategory} onModelChange={onModelChange} />
+        </View>
+      ) : null}
+      {examples ? (
+        <SuggestionPrompts
+          key={category ?? undefined}
+          prompts={examples}
+          onSelectPrompt={selectPrompt}
+          currentInputText={inputText}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  content: { paddingTop: 16, paddingLeft: 16, paddingRight: 16, paddingBottom: 0 },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
