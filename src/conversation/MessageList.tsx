@@ -90,23 +90,31 @@ export function MessageList({
     previousCount.current = messages.length;
   }, [messages, laidOut]);
 
+  // The chosen category ends with the chat's first stored message, at the send pulse and when the
+  // input is emptied; worked out while drawing, from the values of the draw before.
   const storedCount = messages.length;
-  useEffect(() => {
-    if (storedCount > 0) setCategory(null);
-  }, [storedCount]);
+  const [seen, setSeen] = useState({ storedCount, clearSuggestions, inputText });
+  if (
+    seen.storedCount !== storedCount ||
+    seen.clearSuggestions !== clearSuggestions ||
+    seen.inputText !== inputText
+  ) {
+    const pulse = clearSuggestions && !seen.clearSuggestions;
+    const firstStored = storedCount !== seen.storedCount && storedCount > 0;
+    const emptied = inputText === '' && seen.inputText !== '';
+    setSeen({ storedCount, clearSuggestions, inputText });
+    if (pulse || firstStored || emptied) setCategory(null);
+    if (pulse) setRecentlyCleared(true);
+  }
 
   useEffect(() => {
     if (!clearSuggestions) return;
-    setCategory(null);
-    setRecentlyCleared(true);
     // Never cancelled: it lowers the flag even if a later send raised it again.
     setTimeout(() => setRecentlyCleared(false), SUGGESTIONS_HOLD_MS);
   }, [clearSuggestions]);
 
   useEffect(() => {
-    if (inputText !== '') return;
-    setCategory(null);
-    handlers.current.onMainPromptSelect('');
+    if (inputText === '') handlers.current.onMainPromptSelect('');
   }, [inputText]);
 
   const selectCategory = useCallback((type: SuggestionType, mainPrompt: string) => {
