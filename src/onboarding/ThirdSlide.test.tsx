@@ -3,7 +3,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { storage } from '../test/fakes/storage';
-import { advance, drawSlide, opacityOf, switchLanguage } from './slideTesting';
+import { advance, drawSlide, isHostText, opacityOf, switchLanguage } from './slideTesting';
 import { ThirdSlide } from './ThirdSlide';
 
 jest.mock('../i18n/translations/ja', () => ({
@@ -22,9 +22,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const wordsOf = (row: string) =>
-  within(screen.getByTestId(row))
-    .getByTestId('word-reveal')
-    .findAll((node) => node.type === 'Text');
+  within(screen.getByTestId(row)).getByTestId('word-reveal').findAll(isHostText);
 const opacity = (node: ReactTestInstance) => (getAnimatedStyle(node) as { opacity: number }).opacity;
 const shown = (value: number) => (value > 0 ? 1 : 0);
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { getAnimatedStyle, makeMutable, type SharedValue } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { advance } from './slideTesting';
+import { advance, isHostText } from './slideTesting';
 import { isRightToLeft, splitWords } from './splitWords';
 import { WordRevealText } from './WordRevealText';
 
@@ -12,7 +12,7 @@ const TWENTY = 'one two three four five six seven eight nine ten a b c d e f g h
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const words = () => screen.getByTestId('word-reveal').findAll((node) => node.type === 'Text');
+const words = () => screen.getByTestId('word-reveal').findAll(isHostText);
 const opacity = (node: ReactTestInstance) => (getAnimatedStyle(node) as { opacity: number }).opacity;
 const opacities = () => words().map(opacity);
 

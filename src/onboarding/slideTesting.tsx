@@ -3,6 +3,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 import { getAnimatedStyle } from 'react-native-reanimated';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useLanguage } from '../providers/LanguageProvider';
 import { flushProviders, renderWithProviders, type ProviderOptions } from '../test/render';
@@ -57,4 +58,9 @@ export function opacityOf(testID: string): number {
 /** One step of the animated transform list, such as "scale" or "translateX". */
 export function transformOf(testID: string, step: string): number | string | undefined {
   return animatedStyleOf(testID).transform?.find((entry) => step in entry)?.[step];
+}
+
+/** Host text elements (what an Animated.Text or Text finally draws). */
+export function isHostText(node: ReactTestInstance): boolean {
+  return (node.type as unknown) === 'Text';
 }
