@@ -10,6 +10,7 @@ import { keyboard } from '../platform/keyboard';
 import { pushMessaging } from '../platform/pushMessaging';
 import { storage } from '../platform/storage';
 import { useUpdate } from '../providers/UpdateProvider';
+import { useInstallReferrer } from '../services/useInstallReferrer';
 import { HomePlaceholder } from './HomePlaceholder';
 import { initializeApp, requestNotificationPermissions } from './startup';
 import { SystemBars } from './SystemBars';
@@ -31,17 +32,6 @@ export async function checkFirstLaunch(): Promise<boolean> {
   } catch {
     return false;
   }
-}
-
-// The install report's two steps; they have nothing to do until the install report is built.
-function useInstallReferrer() {
-  return useMemo(
-    () => ({
-      checkAndProcessReferrer: async () => undefined,
-      retryPendingData: async () => undefined,
-    }),
-    [],
-  );
 }
 
 function AppRootView() {

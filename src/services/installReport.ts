@@ -1,0 +1,133 @@
+import { getAnonymousUserId } from '../panels/anonymousUserId';
+import { deviceInfo } from '../platform/deviceInfo';
+import { installReferrer, type ReferrerDetails } from '../platform/installReferrer';
+import { storage } from '../platform/storage';
+import { postJson } from './chatServer';
+
+export const REFERRER_PROCESSED_KEY = 'referrer_processed_v2';
+export const INSTALL_REFERRER_URL_KEY = 'install_referrer_url';
+export const PENDING_REFERRER_DATA_KEY = 'pending_referrer_data';
+export const REFERRER_SENT_KEY = 'referrer_sent_to_server';
+
+/**
+ * The start-up waits for the install report before its later steps, so neither the store's
+ * referrer service nor the server may hold it up for longer than this.
+ */
+export const INSTALL_REPORT_TIME_LIMIT_MS = 10000;
+
+export interface InstallDeviceInfo {
+  deviceId: string;
+  deviceModel: string | null;
+  deviceBrand: string | null;
+  osVersion: string | null;
+  appVersion: string | null;
+  buildNumber: string | null;
+  systemBuildId: string | null;
+  timestamp: number;
+}
+
+/** The referrer fields at the top level, then `deviceInfo`; `rcUserId` is added when sent. */
+export type InstallReport = Readonly<Record<string, unknown>> & { deviceInfo: unknown };
+
+function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('Time limit reached')), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
+export async function collectDeviceInfo(): Promise<InstallDeviceInfo> {
+  const deviceId = await deviceInfo.uniqueId();
+  const systemBuildId = await deviceInfo.systemBuildId();
+  return {
+    deviceId,
+    deviceModel: deviceInfo.model(),
+    deviceBrand: deviceInfo.brand(),
+    osVersion: deviceInfo.osVersion(),
+    appVersion: deviceInfo.appVersion(),
+    buildNumber: deviceInfo.buildNumber(),
+    systemBuildId,
+    timestamp: Date.now(),
+  };
+}
+
+// Built field by field so that a referrer field named like one of ours cannot take its place.
+function withoutOwnFields(fields: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const result: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(fields)) {
+    if (key !== 'deviceInfo' && key !== 'rcUserId' && value !== undefined) result[key] = value;
+  }
+  return result;
+}
+
+export function buildInstallReport(details: ReferrerDetails, device: InstallDeviceInfo): InstallReport {
+  return { ...withoutOwnFields(details), deviceInfo: device };
+}
+
+/**
+ * Sends a report with this install's anonymous id added. Whether the server took it; when not, the
+ * report (without the id) is stored as pending, and a failure of that write reaches the caller.
+ */
+export async function sendToServer(report: InstallReport): Promise<boolean> {
+  try {
+    const rcUserId = await getAnonymousUserId();
+    const body = { ...withoutOwnFields(report), deviceInfo: report.deviceInfo, rcUserId };
+    const response = await withTimeLimit(postJson('/track-install', body), INSTALL_REPORT_TIME_LIMIT_MS);
+    if (response.ok) {
+      await storage.setItem(REFERRER_SENT_KEY, 'true');
+      return true;
+    }
+  } catch {
+    // Kept below for the next start.
+  }
+  await storage.setItem(PENDING_REFERRER_DATA_KEY, JSON.stringify(report));
+  return false;
+}
+
+/** Once per install, on Android: reports how the app was installed. Never rejects. */
+export async function checkAndProcessReferrer(): Promise<void> {
+  try {
+    if ((await storage.getItem(REFERRER_PROCESSED_KEY)) === 'true') return;
+    if (deviceInfo.platform() !== 'android') return;
+    const details = await withTimeLimit(installReferrer.getReferrerDetails(), INSTALL_REPORT_TIME_LIMIT_MS);
+    if (!details) return;
+    if (details.referrerUrl) {
+      try {
+        await storage.setItem(INSTALL_REFERRER_URL_KEY, details.referrerUrl);
+      } catch {
+        // Nothing in the app reads it back.
+      }
+    }
+    const report = buildInstallReport(details, await collectDeviceInfo());
+    await sendToServer(report);
+    await storage.setItem(REFERRER_PROCESSED_KEY, 'true');
+  } catch {
+    // Not marked as processed: the whole check runs again at the next start.
+  }
+}
+
+function isReport(value: unknown): value is InstallReport {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && 'deviceInfo' in value;
+}
+
+/** Sends a report that failed before; removes the pending copy once the server took it. */
+export async function retryPendingData(): Promise<void> {
+  try {
+    const raw = await storage.getItem(PENDING_REFERRER_DATA_KEY);
+    if (raw === null) return;
+    const report: unknown = JSON.parse(raw);
+    if (!isReport(report)) return;
+    if (await sendToServer(report)) await storage.removeItem(PENDING_REFERRER_DATA_KEY);
+  } catch {
+    // The pending copy stays for the next start.
+  }
+}
