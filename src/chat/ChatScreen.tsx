@@ -387,7 +387,6 @@ function ChatScreenView({
           streamingMessage={streamingMessage}
           onLongPress={onLongPress}
           onImagePress={onImagePress}
-          selectedModel={selectedModel}
           onSendMessage={handlePromptSend}
           onMainPromptSelect={setInputText}
           clearSuggestions={clearSuggestions}
