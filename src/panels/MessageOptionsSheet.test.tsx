@@ -1,0 +1,122 @@
+import GorhomBottomSheet from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Pressable } from 'react-native';
+
+import { useLanguage } from '../providers/LanguageProvider';
+import { flushProviders, renderWithProviders } from '../test/render';
+import type { SheetHandle } from './kit/BottomSheet';
+import { MessageOptionsSheet } from './MessageOptionsSheet';
+
+jest.mock('../icons', () => jest.requireActual('../test/iconStubs').iconStubs);
+jest.mock('../i18n/translations/fr', () => ({
+  fr: { messageOptions: { copy: 'Copier', select: 'Sélectionner le texte', report: 'Signaler' } },
+}));
+
+const order: string[] = [];
+const callbacks = {
+  onReport: jest.fn(() => order.push('onReport')),
+  onCopy: jest.fn(() => order.push('onCopy')),
+  onSelectText: jest.fn(() => order.push('onSelectText')),
+};
+
+function LanguageSwitch() {
+  const { setLanguage } = useLanguage();
+  return (
+    <Pressable
+      testID="to-french"
+      accessibilityRole="button"
+      accessibilityLabel="French"
+      onPress={() => setLanguage('fr')}
+    />
+  );
+}
+
+async function renderSheet(isUserMessage: boolean) {
+  const ref = createRef<SheetHandle>();
+  const view = renderWithProviders(
+    <>
+      <LanguageSwitch />
+      <MessageOptionsSheet ref={ref} isUserMessage={isUserMessage} {...callbacks} />
+    </>,
+  );
+  await flushProviders();
+  return { ref, view };
+}
+
+const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+const sheetHeight = () => screen.UNSAFE_getByType(GorhomBottomSheet).props.snapPoints;
+
+beforeEach(() => {
+  order.length = 0;
+  jest.spyOn(GorhomBottomSheet.prototype, 'close').mockImplementation(() => {
+    order.push('close');
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('MessageOptionsSheet', () => {
+  it.each([
+    ['a user message', true, 170, ['Copy', 'Select Text']],
+    ['an assistant message', false, 230, ['Report Message', 'Copy', 'Select Text']],
+  ])('for %s (user %s): %s points high, entries %j', async (_name, isUser, height, labels) => {
+    await renderSheet(isUser);
+    expect(sheetHeight()).toEqual([height]);
+    expect(
+      screen
+        .getAllByRole('button')
+        .filter((b) => b.props.testID !== 'to-french')
+        .map((entry) => entry.props.accessibilityLabel),
+    ).toEqual(labels);
+    expect(shown('message-option-separator')).toBe(!isUser);
+  });
+
+  it('follows isUserMessage while mounted', async () => {
+    const { view } = await renderSheet(true);
+    view.rerender(<MessageOptionsSheet isUserMessage={false} {...callbacks} />);
+    expect(sheetHeight()).toEqual([230]);
+    expect(shown('message-option-report')).toBe(true);
+  });
+
+  it.each([
+    ['message-option-report', 'onReport'],
+    ['message-option-copy', 'onCopy'],
+    ['message-option-select', 'onSelectText'],
+  ])('%s calls only %s, then closes the sheet', async (testID, callback) => {
+    const { ref } = await renderSheet(false);
+    act(() => ref.current!.open());
+    fireEvent.press(screen.getByTestId(testID));
+    expect(order).toEqual([callback, 'close']);
+  });
+
+  it('closes after an entry even when the callback has closed it already', async () => {
+    const { ref } = await renderSheet(true);
+    act(() => ref.current!.open());
+    callbacks.onCopy.mockImplementationOnce(() => {
+      ref.current!.close();
+      return order.push('onCopy');
+    });
+    fireEvent.press(screen.getByTestId('message-option-copy'));
+    expect(order).toEqual(['close', 'onCopy', 'close']);
+  });
+
+  it('the handle opens the sheet and does nothing before it exists', async () => {
+    const open = jest.spyOn(GorhomBottomSheet.prototype, 'snapToIndex');
+    const { ref, view } = await renderSheet(false);
+    act(() => ref.current!.open());
+    expect(open).toHaveBeenCalledWith(0);
+    const handle = ref.current!;
+    view.unmount();
+    expect(() => handle.open()).not.toThrow();
+  });
+
+  it('shows its labels in the language chosen', async () => {
+    await renderSheet(false);
+    fireEvent.press(screen.getByTestId('to-french'));
+    await flushProviders();
+    expect(screen.getByText('Signaler')).toBeTruthy();
+    expect(screen.getByText('Copier')).toBeTruthy();
+    expect(screen.getByText('Sélectionner le texte')).toBeTruthy();
+  });
+});

@@ -1,0 +1,44 @@
+import { PanResponder, type PanResponderInstance } from 'react-native';
+import { cancelAnimation, withSpring, type SharedValue } from 'react-native-reanimated';
+
+import { DRAG_BACK_SPRING } from './overlayMotion';
+import { textViewClaims, textViewDragMove, textViewRelease } from './textSelectionGestures';
+
+export interface TextViewResponder {
+  panHandlers: PanResponderInstance['panHandlers'];
+  /** The close request of the latest render. */
+  setOnClose(onClose: () => void): void;
+}
+
+/** The text view's drag: made once per view, it moves `drag` and asks to close past the threshold. */
+export function createTextViewResponder(drag: SharedValue<number>, windowHeight: number): TextViewResponder {
+  let base = 0;
+  let onClose = () => {};
+  const springBack = () => drag.set(withSpring(0, DRAG_BACK_SPRING));
+  const responder = PanResponder.create({
+    // Touches start with the text, so taps and selection keep working.
+    onStartShouldSetPanResponder: () => false,
+    onMoveShouldSetPanResponder: (_event, gesture) => textViewClaims(gesture.dy),
+    onPanResponderGrant: () => {
+      // Caught while springing back: go on from where the panel is.
+      cancelAnimation(drag);
+      base = drag.get();
+    },
+    onPanResponderMove: (_event, gesture) => {
+      const moving = textViewDragMove(gesture.dy);
+      if (moving !== null) drag.set(base + moving);
+    },
+    onPanResponderRelease: (_event, gesture) => {
+      if (textViewRelease(gesture.dy, windowHeight) === 'close') onClose();
+      else springBack();
+    },
+    // Cut off (by the text's own scrolling, say): never leave the panel displaced.
+    onPanResponderTerminate: springBack,
+  });
+  return {
+    panHandlers: responder.panHandlers,
+    setOnClose(next) {
+      onClose = next;
+    },
+  };
+}
