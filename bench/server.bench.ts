@@ -1,0 +1,331 @@
+// Requests per second, latency and held memory of the chat server relaying the scripted upstream on
+// loopback, 50 streams at a time. The server and the upstream each run in their own process so the
+// load generator does not share their event loop. Run: npx tsx bench/server.bench.ts
+import { type ChildProcess, fork } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+import type { Script } from '../server/src/testing/scriptedUpstream';
+
+const CONCURRENCY = 50;
+const TOKEN = 'bench-token';
+const MiB = 1024 * 1024;
+
+interface Memory {
+  rss: number;
+  heapUsed: number;
+  external: number;
+}
+
+type ChildMessage = { ready: number } | { memory: Memory };
+
+// ---- child processes -------------------------------------------------------------------------
+
+const BENCH_SCRIPTS: Record<string, Script> = {
+  // Relay overhead: 40 pieces of 8 characters with no pauses.
+  quick: {
+    steps: [
+      ...Array.from({ length: 40 }, (_, i) => ({ content: `piece${String(i).padStart(3, '0')}` })),
+      { finish: 'stop' },
+    ],
+  },
+  // A stream held open about two seconds: 40 pieces, 50 ms apart.
+  held: {
+    pieceDelayMs: 50,
+    steps: [
+      ...Array.from({ length: 40 }, (_, i) => ({ content: `piece${String(i).padStart(3, '0')}` })),
+      { finish: 'stop' },
+    ],
+  },
+};
+
+function answerMemoryRequests(): void {
+  process.on('message', (message: unknown) => {
+    if (message === 'memory') {
+      const { rss, heapUsed, external } = process.memoryUsage();
+      process.send?.({ memory: { rss, heapUsed, external } });
+    } else if (message === 'gc') {
+      (globalThis as { gc?: () => void }).gc?.();
+      const { rss, heapUsed, external } = process.memoryUsage();
+      process.send?.({ memory: { rss, heapUsed, external } });
+    }
+  });
+}
+
+async function runUpstream(): Promise<void> {
+  const { startScriptedUpstream } = await import('../server/src/testing/scriptedUpstream');
+  const upstream = await startScriptedUpstream({ scripts: BENCH_SCRIPTS, pieceDelayMs: 0 });
+  process.send?.({ ready: upstream.port });
+}
+
+async function runServer(upstreamUrl: string): Promise<void> {
+  const { buildServer } = await import('../server/src/app');
+  const { loadConfig } = await import('../server/src/config');
+  const dir = mkdtempSync(join(tmpdir(), 'miravel-bench-'));
+  const modelsFile = join(dir, 'models.json');
+  writeFileSync(
+    modelsFile,
+    JSON.stringify({
+      models: { '*': { baseUrl: upstreamUrl, apiKeyEnv: null, models: { plain: 'bench' } } },
+    }),
+  );
+  const config = loadConfig(
+    { CHAT_SERVER_TOKEN: TOKEN, MODELS_FILE: modelsFile, DATA_DIR: join(dir, 'data') },
+    process.cwd(),
+  );
+  const app = buildServer(config);
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  answerMemoryRequests();
+  process.on('disconnect', () => {
+    void app.close().finally(() => {
+      rmSync(dir, { recursive: true, force: true });
+      process.exit(0);
+    });
+  });
+  process.send?.({ ready: typeof address === 'object' && address ? address.port : 0 });
+}
+
+function start(role: string, ...args: string[]): Promise<{ child: ChildProcess; port: number }> {
+  const child = fork(__filename, [role, ...args], {
+    execArgv: ['--import', 'tsx', '--expose-gc'],
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
+  return new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.once('exit', (code) => reject(new Error(`${role} exited with ${code}`)));
+    const onMessage = (message: ChildMessage) => {
+      if ('ready' in message) {
+        child.off('message', onMessage);
+        resolve({ child, port: message.ready });
+      }
+    };
+    child.on('message', onMessage);
+  });
+}
+
+function askMemory(child: ChildProcess, what: 'memory' | 'gc'): Promise<Memory> {
+  return new Promise((resolve) => {
+    const onMessage = (message: ChildMessage) => {
+      if ('memory' in message) {
+        child.off('message', onMessage);
+        resolve(message.memory);
+      }
+    };
+    child.on('message', onMessage);
+    child.send(what);
+  });
+}
+
+// ---- load ------------------------------------------------------------------------------------
+
+interface Sample {
+  firstEventMs: number;
+  totalMs: number;
+  ok: boolean;
+}
+
+function requestBody(script: string, pictureBytes: number): string {
+  const content: unknown[] = [{ type: 'text', text: `script:${script}` }];
+  if (pictureBytes > 0)
+    content.push({
+      type: 'image_url',
+      image_url: { url: `data:image/jpeg;base64,${'A'.repeat(pictureBytes)}` },
+    });
+  return JSON.stringify({
+    model: 'gpt-4o',
+    stream: true,
+    messages: [{ role: 'user', content }],
+    web_search: false,
+    reason: false,
+  });
+}
+
+async function oneStream(url: string, body: string): Promise<Sample> {
+  const started = performance.now();
+  let firstEventMs = -1;
+  let text = '';
+  try {
+    const response = await fetch(`${url}/v1/chat/completions`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${TOKEN}`, 'Content-Type': 'application/json' },
+      body,
+    });
+    if (!response.body) return { firstEventMs: 0, totalMs: performance.now() - started, ok: false };
+    const decoder = new TextDecoder();
+    const reader = response.body.getReader();
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      text += decoder.decode(value, { stream: true });
+      if (firstEventMs < 0 && text.includes('data: ')) firstEventMs = performance.now() - started;
+    }
+    return {
+      firstEventMs,
+      totalMs: performance.now() - started,
+      ok: response.status === 200 && text.endsWith('data: [DONE]\n\n'),
+    };
+  } catch {
+    return { firstEventMs, totalMs: performance.now() - started, ok: false };
+  }
+}
+
+interface Scenario {
+  name: string;
+  script: string;
+  pictureBytes: number;
+  /** Stops after this many requests… */
+  maxRequests: number;
+  /** …or this long, whichever comes first. */
+  maxMs: number;
+}
+
+interface Result {
+  scenario: Scenario;
+  samples: Sample[];
+  elapsedMs: number;
+  idle: Memory;
+  peak: Memory;
+  after: Memory;
+}
+
+async function runScenario(server: ChildProcess, url: string, scenario: Scenario): Promise<Result> {
+  const body = requestBody(scenario.script, scenario.pictureBytes);
+  // Warm up: connections, the upstream client, the JIT.
+  await Promise.all(Array.from({ length: CONCURRENCY }, () => oneStream(url, body)));
+  const idle = await askMemory(server, 'gc');
+  const peak: Memory = { ...idle };
+  let sampling = true;
+  const sampler = (async () => {
+    while (sampling) {
+      const now = await askMemory(server, 'memory');
+      peak.rss = Math.max(peak.rss, now.rss);
+      peak.heapUsed = Math.max(peak.heapUsed, now.heapUsed);
+      peak.external = Math.max(peak.external, now.external);
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  })();
+
+  const samples: Sample[] = [];
+  const started = performance.now();
+  let issued = 0;
+  const worker = async () => {
+    while (issued < scenario.maxRequests && performance.now() - started < scenario.maxMs) {
+      issued += 1;
+      samples.push(await oneStream(url, body));
+    }
+  };
+  await Promise.all(Array.from({ length: CONCURRENCY }, worker));
+  const elapsedMs = performance.now() - started;
+  sampling = false;
+  await sampler;
+  // Let closed sockets and timers go before looking at what is still held.
+  await new Promise((r) => setTimeout(r, 200));
+  const after = await askMemory(server, 'gc');
+  return { scenario, samples, elapsedMs, idle, peak, after };
+}
+
+function percentile(sorted: number[], p: number): number {
+  if (sorted.length === 0) return 0;
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
+}
+
+function report(results: Result[]): void {
+  const ms = (value: number) => `${value.toFixed(1)}`.padStart(7);
+  const mb = (bytes: number) => `${(bytes / MiB).toFixed(1)}`.padStart(6);
+  console.log(
+    `Chat server relaying the scripted upstream on loopback, ${CONCURRENCY} concurrent streams ` +
+      `(latencies in ms, memory of the server process in MiB):\n`,
+  );
+  console.log(
+    [
+      'scenario'.padEnd(34),
+      'reqs'.padStart(5),
+      'fail'.padStart(4),
+      'req/s'.padStart(7),
+      'first p50'.padStart(9),
+      'first p95'.padStart(9),
+      'total p50'.padStart(9),
+      'total p95'.padStart(9),
+      'total p99'.padStart(9),
+      'rss idle'.padStart(8),
+      'rss peak'.padStart(8),
+      'heap peak'.padStart(9),
+      'heap after'.padStart(10),
+    ].join(' '),
+  );
+  for (const { scenario, samples, elapsedMs, idle, peak, after } of results) {
+    const first = samples.map((s) => s.firstEventMs).sort((a, b) => a - b);
+    const total = samples.map((s) => s.totalMs).sort((a, b) => a - b);
+    const failed = samples.filter((s) => !s.ok).length;
+    console.log(
+      [
+        scenario.name.padEnd(34),
+        String(samples.length).padStart(5),
+        String(failed).padStart(4),
+        ((samples.length * 1000) / elapsedMs).toFixed(0).padStart(7),
+        ms(percentile(first, 0.5)).padStart(9),
+        ms(percentile(first, 0.95)).padStart(9),
+        ms(percentile(total, 0.5)).padStart(9),
+        ms(percentile(total, 0.95)).padStart(9),
+        ms(percentile(total, 0.99)).padStart(9),
+        mb(idle.rss).padStart(8),
+        mb(peak.rss).padStart(8),
+        mb(peak.heapUsed).padStart(9),
+        mb(after.heapUsed).padStart(10),
+      ].join(' '),
+    );
+  }
+  console.log(
+    '\nreqs: streams completed (bounded by count and time); fail: streams without a 200 and [DONE];' +
+      '\nfirst: time to the first data event; heap after: once the load is over and after a collection.',
+  );
+}
+
+async function main(): Promise<void> {
+  const upstream = await start('--upstream');
+  const server = await start('--server', `http://127.0.0.1:${upstream.port}/v1`);
+  const url = `http://127.0.0.1:${server.port}`;
+  const scenarios: Scenario[] = [
+    { name: '40 quick pieces', script: 'quick', pictureBytes: 0, maxRequests: 5000, maxMs: 12000 },
+    {
+      name: '40 pieces 50 ms apart (2 s held)',
+      script: 'held',
+      pictureBytes: 0,
+      maxRequests: 300,
+      maxMs: 15000,
+    },
+    {
+      name: 'quick, with a 1 MiB picture',
+      script: 'quick',
+      pictureBytes: MiB,
+      maxRequests: 1000,
+      maxMs: 12000,
+    },
+  ];
+  const results: Result[] = [];
+  try {
+    for (const scenario of scenarios) results.push(await runScenario(server.child, url, scenario));
+  } finally {
+    for (const child of [server.child, upstream.child]) {
+      child.removeAllListeners('exit');
+      child.kill();
+    }
+  }
+  report(results);
+}
+
+const role = process.argv[2];
+if (role === '--upstream') {
+  void runUpstream();
+  process.on('disconnect', () => process.exit(0));
+} else if (role === '--server') {
+  void runServer(process.argv[3] ?? '');
+} else {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
