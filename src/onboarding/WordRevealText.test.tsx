@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { advance, isHostText } from './slideTesting';
 import { isRightToLeft, splitWords } from './splitWords';
+import { unresolvedUnits } from './units';
 import { WordRevealText } from './WordRevealText';
 
 const TWENTY = 'one two three four five six seven eight nine ten a b c d e f g h i twenty';
@@ -98,6 +99,7 @@ describe('WordRevealText', () => {
     );
     const row = () => StyleSheet.flatten(screen.getByTestId('word-reveal').props.style);
     expect(row()).toMatchObject({ flexDirection: 'row-reverse', flexWrap: 'wrap' });
+    expect(unresolvedUnits(words().map((w) => StyleSheet.flatten(w.props.style)))).toEqual([]);
     expect(words().map((w) => w.props.children)).toEqual(['الروبوتات ', 'تغير ', 'الحياة ']);
     view.rerender(<WordRevealText text="Robots change life" textColor="#000" startAnimation={signal} />);
     expect(row()).toMatchObject({ flexDirection: 'row', flexWrap: 'wrap' });
