@@ -80,9 +80,9 @@ describe('pinch', () => {
   it('fingers that start on one point wait for a measurable distance', () => {
     const touching = at(0, pinchClaimed(PINCH_AT_REST));
     expect(touching.liveScale).toBe(1);
-    const spread = at(100, at(40, touching));
-    expect(spread.liveScale).toBeCloseTo(2.5);
-    expect(Number.isFinite(spread.liveScale)).toBe(true);
+    const measured = at(40, touching);
+    expect(measured.liveScale).toBe(1);
+    expect(at(60, measured).liveScale).toBeCloseTo(1.5);
   });
 
   it('a finger that lifts and comes back goes on from the scale reached, without a jump', () => {
