@@ -49,6 +49,19 @@ describe('useChatStream', () => {
     expect(lastStream().closed).toBe(true);
   });
 
+  it('"[DONE]" with nothing received adds no reply; the placeholder goes on the next frame', () => {
+    const { hook, start, handlers } = setup();
+    start();
+    act(() => lastStream().done());
+    expect(handlers.onComplete).toHaveBeenCalledWith(null);
+    expect(lastStream().closed).toBe(true);
+    expect(hook.result.current.isStreaming).toBe(true);
+    expect(hook.result.current.streamingReply?.message.text).toBe('Thinking...');
+    nextFrame();
+    expect(hook.result.current.isStreaming).toBe(false);
+    expect(hook.result.current.streamingReply).toBeNull();
+  });
+
   it.each([
     ['no event at all', () => undefined, 30_000, true],
     ['a first event at 29.9 s', () => lastStream().delta('late'), 29_900, false],

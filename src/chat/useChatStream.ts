@@ -12,7 +12,7 @@ import {
 import type { ChatMessage } from './types';
 
 export interface ChatStreamHandlers {
-  /** "[DONE]" arrived; streaming is already reset. `reply` is null when nothing arrived. */
+  /** "[DONE]" arrived; with a reply, streaming is already reset. `reply` is null when nothing arrived. */
   onComplete: (reply: ChatMessage | null) => void;
   /** An error, an end without "[DONE]", or no first event in time; streaming is already reset. */
   onFail: () => void;
@@ -112,7 +112,8 @@ export function useChatStream(handlers: ChatStreamHandlers): ChatStream {
           entry.state = step.state;
           return;
         case 'complete':
-          reset();
+          // With nothing to keep, the placeholder goes with the close, on the next frame.
+          if (step.reply) reset();
           handlersRef.current.onComplete(step.reply);
           closeStream(entry);
           return;
