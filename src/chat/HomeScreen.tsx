@@ -1,0 +1,393 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { DeviceEventEmitter, StyleSheet, View, type TextInput } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import type { MessagingInstance } from '../app/startup';
+import { PLUS_MENU_CLOSED } from '../conversation/input/plusMenuEvent';
+import { Toast } from '../conversation/Toast';
+import { AccountScreen } from '../panels/AccountScreen';
+import { ChatHistoryScreen } from '../panels/ChatHistoryScreen';
+import { Header } from '../panels/Header';
+import { ImageViewerModal } from '../panels/ImageViewerModal';
+import type { SheetHandle } from '../panels/kit/BottomSheet';
+import {
+  LANGUAGE_SCREEN_CLOSE_MS,
+  LANGUAGE_SCREEN_OPEN_SPRING,
+  LanguageScreen,
+} from '../panels/LanguageScreen';
+import { MessageOptionsSheet } from '../panels/MessageOptionsSheet';
+import { ModelSelectorBottomSheet } from '../panels/ModelSelectorBottomSheet';
+import type { PanelName } from '../panels/panelNames';
+import { PlusButtonMenu } from '../panels/PlusButtonMenu';
+import { TextSelectionView } from '../panels/TextSelectionView';
+import { WelcomePopup } from '../panels/WelcomePopup';
+import { clipboard } from '../platform/clipboard';
+import { keyboard } from '../platform/keyboard';
+import { useLanguage } from '../providers/LanguageProvider';
+import { useModel } from '../providers/ModelProvider';
+import { useTheme } from '../providers/ThemeProvider';
+import { useUpdate } from '../providers/UpdateProvider';
+import { imageReportText, reportMessage } from '../services/reportMessage';
+import { ChatScreen, type ChatScreenHandle } from './ChatScreen';
+import { createInteractionGate } from './interactionGate';
+import type { ChatMessage, ChatRecord } from './types';
+import { useChatList } from './useChatList';
+import { useFocusRules } from './useFocusRules';
+import { useHomeBackHandler } from './useHomeBackHandler';
+import { useHomePanels } from './useHomePanels';
+import { useSpringOverlay, useTimedOverlay } from './useOverlayProgress';
+import { useWelcomePopup } from './useWelcomePopup';
+
+export interface HomeScreenProps {
+  requestNotificationPermissions: (messaging: MessagingInstance) => Promise<void>;
+}
+
+/** The model shown on the very first draw, before the default model is taken. */
+export const INITIAL_MODEL = 'gpt-4o';
+
+type ChatAction = 'handleGalleryPress' | 'handleCameraPress' | 'handleDocumentPress';
+
+/** Whether the open chat holds a photo of the user's (such a chat cannot go to "o3-mini"). */
+export function chatHasImage(chats: readonly ChatRecord[], chatId: string | null): boolean {
+  if (chatId === null) return false;
+  return chats.find((chat) => chat.id === chatId)?.messages.some((message) => message.image) ?? false;
+}
+
+/**
+ * The screen the user lives in: the header and the chat, the two side panels, the model sheet and
+ * every overlay, all mounted once and kept mounted. It owns the chat list, the open chat, the
+ * conversation's model, the overlays' state, the back button and the focus rules.
+ */
+export function HomeScreen({ requestNotificationPermissions }: HomeScreenProps) {
+  const { theme } = useTheme();
+  const { t } = useLanguage();
+  const { defaultModel } = useModel();
+  const { isUpdateScreenVisible } = useUpdate();
+  const [gate] = useState(createInteractionGate);
+
+  const { chats, currentChatId, onNewChat, onUpdateChat, onDeleteChat, onSelectChat, read } = useChatList();
+
+  // The conversation's model takes the default model at once and again whenever that changes.
+  const [selectedModel, setSelectedModel] = useState(INITIAL_MODEL);
+  const [followedDefault, setFollowedDefault] = useState<string | null>(null);
+  if (followedDefault !== defaultModel) {
+    setFollowedDefault(defaultModel);
+    setSelectedModel(defaultModel);
+  }
+
+  const inputRef = useRef<TextInput | null>(null);
+  const chatView = useRef<ChatScreenHandle | null>(null);
+  const modelSheet = useRef<SheetHandle | null>(null);
+  const optionsSheet = useRef<SheetHandle | null>(null);
+  const skipFocus = useRef(true);
+  const openedFromWelcome = useRef(false);
+  const updateVisible = useRef(isUpdateScreenVisible);
+  useEffect(() => {
+    updateVisible.current = isUpdateScreenVisible;
+  }, [isUpdateScreenVisible]);
+
+  // Overlay state.
+  const [selectedMessage, setSelectedMessageState] = useState<ChatMessage | null>(null);
+  const selectedRef = useRef<ChatMessage | null>(null);
+  const setSelectedMessage = useCallback((message: ChatMessage | null) => {
+    selectedRef.current = message;
+    setSelectedMessageState(message);
+  }, []);
+  const textSelection = useTimedOverlay(gate);
+  const viewer = useTimedOverlay(gate);
+  const [viewerImage, setViewerImage] = useState<string | null>(null);
+  const [viewerMessageId, setViewerMessageIdState] = useState<string | null>(null);
+  const viewerIdRef = useRef<string | null>(null);
+  const setViewerMessageId = useCallback((id: string | null) => {
+    viewerIdRef.current = id;
+    setViewerMessageIdState(id);
+  }, []);
+  const language = useSpringOverlay(gate, LANGUAGE_SCREEN_OPEN_SPRING, LANGUAGE_SCREEN_CLOSE_MS);
+  const [toast, setToast] = useState({ text: '', shown: false });
+  const [plusMenuShown, setPlusMenuShown] = useState(false);
+
+  const focusInput = useCallback(() => inputRef.current?.focus(), []);
+
+  const onLeaveHome = useCallback(() => {
+    keyboard.dismiss();
+    inputRef.current?.blur();
+  }, []);
+  const onPanelChange = useCallback(() => {
+    skipFocus.current = true;
+  }, []);
+  const panelHooks = useMemo(() => ({ onLeaveHome, onPanelChange }), [onLeaveHome, onPanelChange]);
+  const panels = useHomePanels(gate, panelHooks);
+  const { navigate, homeShown, currentScreen, historyOffset, accountOffset } = panels;
+
+  const openModelSheet = useCallback(() => modelSheet.current?.open(), []);
+  const welcome = useWelcomePopup({
+    requestNotificationPermissions,
+    openModelSheet,
+    openedFromWelcomeRef: openedFromWelcome,
+  });
+
+  useEffect(() => {
+    const sheet = modelSheet.current;
+    if (!sheet) return;
+    sheet.onClose = () => {
+      openedFromWelcome.current = false;
+    };
+  }, []);
+
+  // Header.
+  const handleChatHistoryPress = useCallback(() => navigate('ChatHistory'), [navigate]);
+  const handleAccountPress = useCallback(() => navigate('Account'), [navigate]);
+  const handleNewChatPress = useCallback(() => {
+    onSelectChat(null);
+    navigate('Home');
+    focusInput();
+  }, [focusInput, navigate, onSelectChat]);
+  const onModelButtonPress = useCallback(() => {
+    keyboard.dismiss();
+    openModelSheet();
+  }, [openModelSheet]);
+
+  // Toast.
+  const showToast = useCallback((text: string) => setToast({ text, shown: true }), []);
+  const hideToast = useCallback(() => setToast((current) => ({ ...current, shown: false })), []);
+
+  // Message actions.
+  const onLongPress = useCallback(
+    (message: ChatMessage) => {
+      if (!message.isUser) {
+        // The reply still streaming is not in the stored chat yet: it has nothing to offer.
+        const { chats: list, currentChatId: openId } = read();
+        const open = list.find((chat) => chat.id === openId);
+        if (!open?.messages.some((stored) => stored.id === message.id)) return;
+      }
+      keyboard.dismiss();
+      setSelectedMessage(message);
+      optionsSheet.current?.open();
+    },
+    [read, setSelectedMessage],
+  );
+
+  const onCopy = useCallback(() => {
+    const message = selectedRef.current;
+    if (message) clipboard.setText(message.text).catch(() => undefined);
+    optionsSheet.current?.close();
+  }, []);
+
+  const { open: openTextSelection, close: closeTextSelectionView } = textSelection;
+  const onSelectText = useCallback(() => {
+    optionsSheet.current?.close();
+    openTextSelection();
+  }, [openTextSelection]);
+
+  const closeTextSelection = useCallback(() => {
+    keyboard.dismiss();
+    closeTextSelectionView();
+  }, [closeTextSelectionView]);
+
+  const onDocumentBubblePress = useCallback(
+    (text: string) => {
+      keyboard.dismiss();
+      inputRef.current?.blur();
+      setSelectedMessage({ id: String(Date.now()), text, isUser: false });
+      openTextSelection();
+    },
+    [openTextSelection, setSelectedMessage],
+  );
+
+  const { open: openViewer, close: closeViewerView } = viewer;
+  const onImagePress = useCallback(
+    (uri: string, messageId: string) => {
+      keyboard.dismiss();
+      inputRef.current?.blur();
+      setViewerImage(uri);
+      setViewerMessageId(messageId);
+      openViewer();
+    },
+    [openViewer, setViewerMessageId],
+  );
+
+  const closeViewer = useCallback(() => {
+    closeViewerView(() => setViewerImage(null));
+  }, [closeViewerView]);
+
+  // Report: the message leaves the chat at once, whatever the server says.
+  const report = useCallback(
+    async (fromViewer: string | null) => {
+      const selected = selectedRef.current;
+      const id = fromViewer ?? selected?.id;
+      const { chats: list, currentChatId: openId } = read();
+      if (!id || openId === null) return;
+      showToast(t('messageOptions.reportFeedback'));
+      if (fromViewer !== null) closeViewer();
+      else optionsSheet.current?.close();
+      const open = list.find((chat) => chat.id === openId);
+      if (open) onUpdateChat({ ...open, messages: open.messages.filter((message) => message.id !== id) });
+      chatView.current?.onMessageDelete(id);
+      const text = fromViewer === null && selected?.text ? selected.text : imageReportText(id);
+      await reportMessage(text);
+      // Cleared only while they still name the reported message: a later choice stays.
+      if (selectedRef.current?.id === id) setSelectedMessage(null);
+      if (viewerIdRef.current === id) {
+        setViewerMessageId(null);
+        setViewerImage(null);
+      }
+    },
+    [closeViewer, onUpdateChat, read, setSelectedMessage, setViewerMessageId, showToast, t],
+  );
+  const onSheetReport = useCallback(() => void report(null), [report]);
+  const onViewerReport = useCallback((messageId: string) => void report(messageId), [report]);
+
+  // Language screen.
+  const { open: openLanguage, close: closeLanguageView } = language;
+  const onLanguagePress = useCallback(() => openLanguage(), [openLanguage]);
+  const closeLanguage = useCallback(() => closeLanguageView(), [closeLanguageView]);
+
+  // Attachment menu.
+  const onPlusButtonPress = useCallback(() => setPlusMenuShown((shown) => !shown), []);
+  const closePlusMenu = useCallback((then?: ChatAction) => {
+    setPlusMenuShown(false);
+    DeviceEventEmitter.emit(PLUS_MENU_CLOSED);
+    if (then) chatView.current?.[then]();
+  }, []);
+  const onGalleryPress = useCallback(() => closePlusMenu('handleGalleryPress'), [closePlusMenu]);
+  const onCameraPress = useCallback(() => closePlusMenu('handleCameraPress'), [closePlusMenu]);
+  const onDocumentPress = useCallback(() => closePlusMenu('handleDocumentPress'), [closePlusMenu]);
+  const onOutsidePress = useCallback(() => closePlusMenu(), [closePlusMenu]);
+
+  // Back button and focus.
+  const { isShown: textSelectionIsShown } = textSelection;
+  const { isShown: viewerIsShown, shown: viewerShown } = viewer;
+  const goHome = useCallback(() => navigate('Home'), [navigate]);
+  useHomeBackHandler({
+    read: () => ({
+      isUpdateScreenVisible: updateVisible.current,
+      textSelectionShown: textSelectionIsShown(),
+      screen: currentScreen(),
+    }),
+    closeTextSelection,
+    goHome,
+  });
+  useFocusRules(
+    { homeShown, isUpdateScreenVisible, viewerShown, welcomeShown: welcome.welcomeShown },
+    {
+      gate,
+      focus: focusInput,
+      read: () => ({
+        homeShown: currentScreen() === 'Home',
+        isUpdateScreenVisible: updateVisible.current,
+        viewerShown: viewerIsShown(),
+        welcomeShown: welcome.welcomeShown,
+        textSelectionShown: textSelectionIsShown(),
+        messageSelected: selectedRef.current !== null,
+      }),
+      skipFocus,
+      openedFromWelcome,
+    },
+  );
+
+  const disableO1 = useMemo(() => chatHasImage(chats, currentChatId), [chats, currentChatId]);
+
+  const historyStyle = useAnimatedStyle(() => ({ transform: [{ translateX: historyOffset.get() }] }));
+  const accountStyle = useAnimatedStyle(() => ({ transform: [{ translateX: accountOffset.get() }] }));
+  const panelAccess = (panel: PanelName) =>
+    panels.screen === panel ? ('auto' as const) : ('no-hide-descendants' as const);
+
+  return (
+    <View style={[styles.root, { backgroundColor: theme.background }]} testID="home-screen">
+      <View style={[styles.content, { backgroundColor: theme.background }]}>
+        <Header
+          selectedModel={selectedModel}
+          handleChatHistoryPress={handleChatHistoryPress}
+          handleAccountPress={handleAccountPress}
+          handleNewChatPress={handleNewChatPress}
+          currentChatId={currentChatId}
+          isModalOpen={textSelection.shown || viewerShown}
+          onModelButtonPress={onModelButtonPress}
+        />
+        <ChatScreen
+          ref={chatView}
+          currentChatId={currentChatId}
+          onNewChat={onNewChat}
+          onUpdateChat={onUpdateChat}
+          inputRef={inputRef}
+          selectedModel={selectedModel}
+          onLongPress={onLongPress}
+          onImagePress={onImagePress}
+          onDocumentBubblePress={onDocumentBubblePress}
+          onPlusButtonPress={onPlusButtonPress}
+          onModelChange={setSelectedModel}
+        />
+        <Animated.View
+          style={[styles.panel, historyStyle]}
+          importantForAccessibility={panelAccess('ChatHistory')}
+          testID="history-panel"
+        >
+          <ChatHistoryScreen
+            navigate={navigate}
+            chats={chats}
+            onSelectChat={onSelectChat}
+            onDeleteChat={onDeleteChat}
+          />
+        </Animated.View>
+        <Animated.View
+          style={[styles.panel, accountStyle]}
+          importantForAccessibility={panelAccess('Account')}
+          testID="account-panel"
+        >
+          <AccountScreen navigate={navigate} onLanguagePress={onLanguagePress} />
+        </Animated.View>
+        <ModelSelectorBottomSheet
+          bottomSheetRef={modelSheet}
+          selectedModel={selectedModel}
+          onModelSelect={setSelectedModel}
+          disableO1={disableO1}
+        />
+      </View>
+      <ImageViewerModal
+        isVisible={viewerShown}
+        onClose={closeViewer}
+        imageUri={viewerImage}
+        messageId={viewerMessageId}
+        animation={viewer.progress}
+        onShowToast={showToast}
+        onReport={onViewerReport}
+      />
+      <MessageOptionsSheet
+        ref={optionsSheet}
+        onCopy={onCopy}
+        onSelectText={onSelectText}
+        onReport={onSheetReport}
+        isUserMessage={selectedMessage?.isUser ?? false}
+      />
+      <TextSelectionView
+        isVisible={textSelection.shown}
+        onClose={closeTextSelection}
+        text={selectedMessage?.text ?? ''}
+        animation={textSelection.progress}
+      />
+      <LanguageScreen isVisible={language.shown} onClose={closeLanguage} animation={language.progress} />
+      <Toast message={toast.text} isVisible={toast.shown} onHide={hideToast} />
+      <WelcomePopup
+        isVisible={welcome.welcomeShown}
+        onExplore={welcome.onExplore}
+        onMaybeLater={welcome.onMaybeLater}
+      />
+      <View style={styles.plusLayer} pointerEvents="box-none">
+        <PlusButtonMenu
+          isVisible={plusMenuShown}
+          onGalleryPress={onGalleryPress}
+          onCameraPress={onCameraPress}
+          onDocumentPress={onDocumentPress}
+          onOutsidePress={onOutsidePress}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+  content: { flex: 1 },
+  panel: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  plusLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000, elevation: 1000 },
+});
