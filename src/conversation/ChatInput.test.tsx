@@ -294,6 +294,23 @@ describe('dictation', () => {
     expect(field().props.value).toBe('done');
   });
 
+  it('the spinner in place of cancel does not leave while converting', async () => {
+    let finish: (text: string) => void = () => undefined;
+    transcribe.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    await mount();
+    await record();
+    await confirm();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('recording-cancel'));
+    });
+    expect(audioRecorder.callsOf('stop')).toHaveLength(1);
+    expect(shown('recording-converting')).toBe(true);
+    expect(shown('mic-button')).toBe(false);
+    await act(async () => finish('done'));
+    expect(field().props.value).toBe('done');
+    expect(shown('mic-button')).toBe(true);
+  });
+
   it('a failed transcription shows the toast and leaves the field alone', async () => {
     transcribe.mockRejectedValue(new Error('Transcription failed with status: 500, x'));
     await mount({ initialText: 'keep me' });

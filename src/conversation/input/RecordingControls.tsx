@@ -60,10 +60,13 @@ export function RecordingControls({
     <View style={styles.row}>
       <View style={styles.left}>
         <Animated.View style={shown}>
+          {/* While converting the spinner stands in its place: the mode ends with the transcription. */}
           <Pressable
             onPress={onCancel}
+            disabled={isConverting}
             accessibilityRole="button"
             accessibilityLabel="Cancel recording"
+            accessibilityState={{ disabled: isConverting }}
             testID="recording-cancel"
             hitSlop={8}
             android_ripple={{ color: rippleColor(isDark), borderless: true, foreground: true }}
