@@ -89,6 +89,8 @@ export function RateUsSheet({ ref, onRate, onClose }: RateUsSheetProps) {
       ref={attach}
       height={sheetHeight(rating, keyboardHeight)}
       backgroundColor={theme.background}
+      cornerRadius={24}
+      zIndex={1000}
       testID="rate-us-sheet"
     >
       <View style={styles.content}>

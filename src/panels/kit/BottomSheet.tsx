@@ -27,6 +27,8 @@ export const SheetScrollView = BottomSheetScrollView;
  *   still closes the sheet).
  * - `maxWidth`: the sheet is full width up to this and centred beyond it.
  * - `contentStyle`: style of the view holding `children`, which fills the sheet.
+ * - `cornerRadius`: radius of the sheet's top corners (library default when absent).
+ * - `zIndex`: stacking order of the sheet among its siblings.
  * - `testID`: on the content view.
  */
 export interface BottomSheetProps {
@@ -38,6 +40,8 @@ export interface BottomSheetProps {
   hideHandle?: boolean;
   maxWidth?: number;
   contentStyle?: StyleProp<ViewStyle>;
+  cornerRadius?: number;
+  zIndex?: number;
   testID?: string;
   children?: ReactNode;
 }
@@ -55,6 +59,8 @@ export function BottomSheet({
   hideHandle = false,
   maxWidth,
   contentStyle,
+  cornerRadius,
+  zIndex,
   testID,
   children,
 }: BottomSheetProps) {
@@ -78,8 +84,16 @@ export function BottomSheet({
       enablePanDownToClose
       animationConfigs={spring}
       backdropComponent={Backdrop}
-      backgroundStyle={{ backgroundColor }}
-      style={sideMargin > 0 ? { marginHorizontal: sideMargin } : undefined}
+      backgroundStyle={{
+        backgroundColor,
+        ...(cornerRadius !== undefined
+          ? { borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius }
+          : null),
+      }}
+      style={{
+        ...(sideMargin > 0 ? { marginHorizontal: sideMargin } : null),
+        ...(zIndex !== undefined ? { zIndex, elevation: zIndex } : null),
+      }}
       handleComponent={hideHandle ? null : undefined}
       handleIndicatorStyle={handleWidth !== undefined ? { width: handleWidth } : undefined}
       onAnimate={onAnimate}
