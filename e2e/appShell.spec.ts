@@ -20,11 +20,11 @@ test('a fresh profile runs through the five slides to home, and a reload goes st
   }
   await expect(page.getByText('What brings you')).toBeVisible();
   await page.getByTestId('onboarding-skip').click();
-  await expect(page.getByTestId('home-placeholder')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('onboarding-slide-5')).toHaveCount(0);
 
   await page.reload();
-  await expect(page.getByTestId('home-placeholder')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('onboarding-slide-1')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

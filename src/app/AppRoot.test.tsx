@@ -12,7 +12,13 @@ import { pushMessaging } from '../test/fakes/pushMessaging';
 import { storage } from '../test/fakes/storage';
 import { flushProviders, renderWithProviders } from '../test/render';
 import { AppRoot } from './AppRoot';
+
 import { resetMessagingInstance } from './startup';
+
+// The gate and the start-up are tested here; the home screen has tests of its own.
+jest.mock('../chat/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('../test/homeStubs').HomeScreenStub,
+}));
 
 async function launch() {
   const result = renderWithProviders(<AppRoot />, { insets: { top: 24 } });
@@ -45,12 +51,12 @@ describe('first-launch gate', () => {
     await flushProviders();
     expect(keyboard.dismissCount()).toBe(1);
     expect(storage.data.get('hasLaunched')).toBe('true');
-    expect(screen.getByTestId('home-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(shownSlide()).toEqual([]);
     first.unmount();
 
     await launch();
-    expect(screen.getByTestId('home-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(shownSlide()).toEqual([]);
   });
 
@@ -63,7 +69,7 @@ describe('first-launch gate', () => {
       );
     await launch();
     expect(shownSlide()).toEqual([]);
-    expect(screen.queryByTestId('home-placeholder')).toBeNull();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
     expect(screen.getByTestId('system-bars')).toBeTruthy();
     answer(null);
     await flushProviders();
@@ -77,7 +83,7 @@ describe('first-launch gate', () => {
   ])('%s means not a first launch', async (_name, prepare) => {
     prepare();
     await launch();
-    expect(screen.getByTestId('home-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 
   it('an introduction left on the third slide starts again at the first', async () => {
@@ -110,7 +116,7 @@ describe('first-launch gate', () => {
     expect(storage.data.has('hasLaunched')).toBe(false);
     fireEvent.press(screen.getByTestId('onboarding-skip'));
     await flushProviders();
-    expect(screen.getByTestId('home-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 
   it('a second call while the write is pending writes again and changes nothing else', async () => {
@@ -124,7 +130,7 @@ describe('first-launch gate', () => {
     await flushProviders();
     const writes = storage.calls.filter((c) => c.operation === 'setItem' && c.keys[0] === 'hasLaunched');
     expect(writes).toHaveLength(2);
-    expect(screen.getAllByTestId('home-placeholder')).toHaveLength(1);
+    expect(screen.getAllByTestId('home-screen')).toHaveLength(1);
   });
 });
 

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 
+import { HomeScreen } from '../chat/HomeScreen';
 import { FifthSlide } from '../onboarding/FifthSlide';
 import { FirstSlide } from '../onboarding/FirstSlide';
 import { FourthSlide } from '../onboarding/FourthSlide';
@@ -11,7 +12,6 @@ import { pushMessaging } from '../platform/pushMessaging';
 import { storage } from '../platform/storage';
 import { useUpdate } from '../providers/UpdateProvider';
 import { useInstallReferrer } from '../services/useInstallReferrer';
-import { HomePlaceholder } from './HomePlaceholder';
 import { initializeApp, requestNotificationPermissions } from './startup';
 import { SystemBars } from './SystemBars';
 
@@ -87,7 +87,7 @@ function AppRootView() {
     const Slide = SLIDES[slide - 1];
     content = <Slide key={slide} onContinue={continues[slide - 1]} />;
   } else if (status === 'returning') {
-    content = <HomePlaceholder requestNotificationPermissions={requestNotificationPermissions} />;
+    content = <HomeScreen requestNotificationPermissions={requestNotificationPermissions} />;
   }
   return <SystemBars>{content}</SystemBars>;
 }

@@ -107,3 +107,8 @@ export function ChatScreenStub({
   );
   return <View testID="stub-ChatScreen" />;
 }
+
+/** The whole home screen, for tests of what shows it. */
+export function HomeScreenStub() {
+  return <View testID="home-screen" />;
+}
