@@ -141,8 +141,10 @@ describe('WelcomePopup', () => {
 });
 
 describe('GradientBorderView', () => {
-  it('is a circle of the given size in the two-colour gradient, its children 1 point inside', () => {
+  it('is a circle of the given size in the two-colour gradient, its children 1 point inside', async () => {
+    await storage.setItem('userChosenTheme', 'true');
     renderWithProviders(<GradientBorderView size={20} />);
+    await flushProviders();
     const ring = { props: gradient('gradient-border') };
     expect(ring.props.colors).toEqual(['#9f60bf', '#1e9ee1']);
     expect(ring.props.start).toEqual({ x: 0, y: 0 });
