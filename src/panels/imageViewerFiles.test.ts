@@ -9,7 +9,7 @@ const BYTES = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0xff, 0x00, 0x10]).toString('
 const DATA_ADDRESS = `data:image/png;base64,${BYTES}`;
 const PHOTO = `${FAKE_CACHES}/ImageManipulator/photo.jpg`;
 const SAVED = `${FAKE_DOWNLOADS}/MyAppImages`;
-const STAGING = `${FAKE_CACHES}/${SHARE_FOLDER}`;
+const STAGING = `${FAKE_DOWNLOADS}/${SHARE_FOLDER}`;
 
 const savedFiles = () => files.listFiles().filter((path) => path.startsWith(`${SAVED}/`));
 const stagedFiles = () => files.listFiles().filter((path) => path.startsWith(`${STAGING}/`));
@@ -111,9 +111,10 @@ describe('savePicture', () => {
 });
 
 describe('sharePicture', () => {
-  it('stages the picture in the caches folder and shares it as a JPEG file', async () => {
+  it('stages the picture as Downloads/MyAppShares/share_image.jpg and shares it as a JPEG file', async () => {
     await expect(sharePicture(DATA_ADDRESS)).resolves.toBe('done');
     const [staged] = stagedFiles();
+    expect(staged).toBe(`${STAGING}/share_image.jpg`);
     expect(files.base64Of(staged)).toBe(BYTES);
     expect(share.sharedFiles).toEqual([{ uri: `file://${staged}`, options: { mimeType: 'image/jpeg' } }]);
   });
@@ -128,10 +129,10 @@ describe('sharePicture', () => {
 
   it('removes the earlier staged picture at the next share, leaving one', async () => {
     await sharePicture(DATA_ADDRESS);
-    const [first] = stagedFiles();
+    files.putText(`${STAGING}/left-over.jpg`, 'x');
     await sharePicture(`file://${PHOTO}`);
-    expect(stagedFiles()).toHaveLength(1);
-    expect(stagedFiles()[0]).not.toBe(first);
+    expect(stagedFiles()).toEqual([`${STAGING}/share_image.jpg`]);
+    expect(files.base64Of(stagedFiles()[0])).toBe(BYTES);
   });
 
   it('goes on when the earlier staged picture cannot be removed', async () => {

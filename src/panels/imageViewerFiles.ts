@@ -52,22 +52,24 @@ export async function savePicture(address: string | null | undefined): Promise<P
 }
 
 /**
- * Stages the picture in the app's caches folder and opens the share sheet for it. The staged file is
- * kept after the sheet returns, since the receiving app may read it later; the next share removes it.
+ * Stages the picture as Downloads/MyAppShares/share_image.jpg and opens the share sheet for it. The
+ * staged file is kept after the sheet returns, since the receiving app may read it later; the next
+ * share removes it.
  */
 export async function sharePicture(address: string | null | undefined): Promise<PictureOutcome> {
   if (!address) return 'nothing';
   const source = pictureSource(address, files.cachesDirectory());
   if (!source) return 'failed';
-  const folder = `${files.cachesDirectory()}/${SHARE_FOLDER}`;
+  const folder = `${files.downloadsDirectory()}/${SHARE_FOLDER}`;
   try {
     await files.remove(folder);
   } catch {
     // A stale staged picture that cannot be removed does not stop this share.
   }
   try {
+    if (!(await ensureDownloadsWritable())) return 'failed';
     await files.makeDirectory(folder);
-    const target = `${folder}/share_image_${uniqueStamp()}.jpg`;
+    const target = `${folder}/share_image.jpg`;
     if (source.kind === 'base64') await files.writeBase64(target, source.data);
     else await files.copy(source.uri, target);
     const staged = await files.stat(target);
