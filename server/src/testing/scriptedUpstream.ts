@@ -26,6 +26,8 @@
  *   script:silent    the stream's headers, then silence
  *   script:cut       three pieces, then the end of the answer without a finish or [DONE]
  *   script:drop      three pieces, then the connection is destroyed
+ *   script:garbage   pieces with lines between them that are not JSON or not a chunk, then [DONE]
+ *   script:huge      one text piece of a mebibyte in a single event, then [DONE]
  * Tests may add or replace scripts (option `scripts`), each a list of steps: text pieces, reasoning
  * pieces, waits, a finish, usage-only chunks, an error event, raw bytes, a JSON event, a stall, a
  * cut or a drop.
@@ -126,6 +128,10 @@ const LONG_REPLY = Array.from(
   (_, i) => `Paragraph ${i + 1}: a line of streamed text that goes on for a while to fill the screen.\n\n`,
 ).join('');
 
+// One event far larger than any network chunk: "Huge reply. " and a mebibyte of the alphabet.
+const HUGE_REPLY =
+  'Huge reply. ' + 'abcdefghijklmnopqrstuvwxyz '.repeat(Math.ceil((1024 * 1024) / 27)).slice(0, 1024 * 1024);
+
 function reply(text: string, size = 5): ScriptStep[] {
   return [...split(text, size).map((content) => ({ content })), { finish: 'stop' }, { usage: 'empty' }];
 }
@@ -169,6 +175,22 @@ function builtInScripts(pieceDelayMs: number): Record<string, Script> {
     },
     cut: { pieceDelayMs, steps: [...start, { cut: true }] },
     drop: { pieceDelayMs, steps: [...start, { drop: true }] },
+    garbage: {
+      pieceDelayMs,
+      steps: [
+        { content: 'One, ' },
+        { raw: 'data: {"choices":[{"delta":{"content":"cut\n\n' },
+        { raw: 'data: not json at all\n\n' },
+        { content: 'two, ' },
+        { raw: 'data: [1,2,3]\n\n' },
+        { raw: 'data: null\n\n' },
+        { event: { choices: null } },
+        { event: { choices: [{ delta: { content: 42 } }] } },
+        { content: 'three.' },
+        { finish: 'stop' },
+      ],
+    },
+    huge: { steps: [{ content: HUGE_REPLY }, { finish: 'stop' }] },
   };
 }
 
