@@ -312,6 +312,18 @@ describe('server faults', () => {
     assert.match(((await sound.json()) as { text: string }).text, /Sound text/);
   });
 
+  it('relays an upstream stream with garbage lines or one huge event as a whole answer', async () => {
+    const garbage = await postCompletion(server.url, completionBody('script:garbage'));
+    assert.equal(garbage.status, 200);
+    assert.equal(garbage.text, 'One, two, three.');
+    assert.equal(garbage.events.at(-1)?.data, '[DONE]');
+    const huge = await postCompletion(server.url, completionBody('script:huge'));
+    assert.equal(huge.status, 200);
+    assert.equal(huge.text.length, 'Huge reply. '.length + MiB);
+    assert.ok(huge.text.startsWith('Huge reply. abc'));
+    assert.equal(huge.events.at(-1)?.data, '[DONE]');
+  });
+
   it('keeps serving while clients trickle their bodies, and lets them go when they leave', async () => {
     const idle = await openConnections(server);
     const json = JSON.stringify(completionBody('hello'));
