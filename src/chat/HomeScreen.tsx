@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { DeviceEventEmitter, StyleSheet, View, type TextInput } from 'react-native';
+import { DeviceEventEmitter, Platform, StyleSheet, View, type TextInput, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import type { MessagingInstance } from '../app/startup';
@@ -293,7 +293,7 @@ export function HomeScreen({ requestNotificationPermissions }: HomeScreenProps) 
     panels.screen === panel ? ('auto' as const) : ('no-hide-descendants' as const);
 
   return (
-    <View style={[styles.root, { backgroundColor: theme.background }]} testID="home-screen">
+    <View style={[styles.root, ROOT_CLIP, { backgroundColor: theme.background }]} testID="home-screen">
       <View style={[styles.content, { backgroundColor: theme.background }]}>
         <Header
           selectedModel={selectedModel}
@@ -384,6 +384,11 @@ export function HomeScreen({ requestNotificationPermissions }: HomeScreenProps) 
     </View>
   );
 }
+
+// The side panels wait beside the screen. A browser scrolls a "hidden" box to bring a focused or
+// scrolled-to element into view, which would pull a panel in; "clip" cannot be scrolled at all.
+const ROOT_CLIP: ViewStyle | null =
+  Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
