@@ -163,6 +163,19 @@ describe('look rules', () => {
     expect(screen.UNSAFE_queryAllByType('OpenaiBlackIcon' as never)).toHaveLength(0);
     expect(screen.UNSAFE_getByType('OpenaiWhiteIcon' as never)).toBeTruthy();
   });
+
+  it('draws the AI Art logo in the text colour whatever colour it is given, switching live', async () => {
+    const entry = buildModelLists(english).aiTools[0];
+    function Logo() {
+      return entry.icon(20, '#123456');
+    }
+    renderWithProviders(<Logo />, { colorScheme: 'light' });
+    await flushProviders();
+    const props = () => screen.UNSAFE_getByType('Feature4Icon' as never).props;
+    expect(props()).toEqual({ size: 20, color: lightTheme.text, useGradient: false });
+    act(() => setColorScheme('dark'));
+    expect(props()).toEqual({ size: 20, color: darkTheme.text, useGradient: false });
+  });
 });
 
 describe('useModelLists', () => {

@@ -51,6 +51,12 @@ function OpenaiLogo(props: IconProps) {
   return createElement(isDark ? OpenaiWhiteIcon : OpenaiBlackIcon, props);
 }
 
+function AiArtLogo(props: IconProps) {
+  // Always the theme's text colour, whatever colour the screen passes.
+  const { theme } = useTheme();
+  return createElement(Feature4Icon, { ...props, color: theme.text });
+}
+
 interface CatalogRow {
   id: string;
   section: keyof ModelLists;
@@ -186,7 +192,7 @@ const CATALOG: readonly CatalogRow[] = [
     header: ['AI', 'Art'],
     key: 'ai_art',
     reasoning: false,
-    logo: Feature4Icon,
+    logo: AiArtLogo,
     logoColor: 'text',
     holderBackground: 'background',
     holderBorder: 'modelCardBorder',
