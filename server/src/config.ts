@@ -24,6 +24,11 @@ export interface ServerConfig {
   extractRatePerMinute: number;
   /** Silence on an open stream after which a heartbeat comment is sent. */
   heartbeatMs: number;
+  /**
+   * Longest an answer goes without its first event before an empty opening chunk is sent: the app
+   * gives up on a stream whose first event takes 30 s, and heartbeat comments do not count.
+   */
+  firstEventMs: number;
   /** How long an upstream may take to start answering. */
   upstreamConnectTimeoutMs: number;
   /** Silence of a running upstream stream after which it is given up. */
@@ -89,6 +94,7 @@ export function loadConfig(
     extractConcurrency: whole(e, 'EXTRACT_CONCURRENCY', 2, 1),
     extractRatePerMinute: whole(e, 'EXTRACT_RATE_PER_MINUTE', 30, 1),
     heartbeatMs: whole(e, 'HEARTBEAT_MS', 15000, 10),
+    firstEventMs: whole(e, 'FIRST_EVENT_MS', 15000, 10),
     upstreamConnectTimeoutMs: whole(e, 'UPSTREAM_CONNECT_TIMEOUT_MS', 60000, 10),
     upstreamIdleTimeoutMs: whole(e, 'UPSTREAM_IDLE_TIMEOUT_MS', 120000, 10),
     offlinePieceDelayMs: whole(e, 'OFFLINE_PIECE_DELAY_MS', 25),

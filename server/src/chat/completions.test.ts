@@ -295,6 +295,61 @@ describe('completion stream relay', () => {
   });
 });
 
+describe('an answer slow to begin', () => {
+  let upstream: ScriptedUpstream;
+  let server: TestServer;
+
+  before(async () => {
+    upstream = await startScriptedUpstream({
+      scripts: {
+        'late-headers': { headerDelayMs: 300, steps: [{ content: 'Late but whole.' }, { finish: 'stop' }] },
+        'late-piece': { steps: [{ wait: 300 }, { content: 'Thought long.' }, { finish: 'stop' }] },
+        'late-refusal': { headerDelayMs: 300, status: 500, steps: [] },
+      },
+    });
+    server = await startTestServer({ env: { FIRST_EVENT_MS: '100' }, models: modelsFor(upstream.url) });
+  });
+  after(async () => {
+    await server.close();
+    await upstream.close();
+  });
+
+  const opening = { role: 'assistant', content: '' };
+
+  for (const script of ['late-headers', 'late-piece']) {
+    it(`sends an opening chunk before the app gives up waiting (script:${script})`, async () => {
+      const answer = await postCompletion(server.url, completionBody(`script:${script}`));
+      assert.equal(answer.status, 200);
+      assertWellFormed(answer.raw);
+      const first = JSON.parse(answer.events[0].data) as { choices: { delta: unknown }[] };
+      assert.deepEqual(first.choices[0].delta, opening);
+      assert.equal(answer.events.filter((e) => e.data.includes('"role"')).length, 1);
+      assert.equal(answer.text, script === 'late-headers' ? 'Late but whole.' : 'Thought long.');
+      assert.equal(answer.events.at(-1)?.data, '[DONE]');
+    });
+  }
+
+  it('reports a refusal that comes after the opening chunk as an error event', async () => {
+    const answer = await postCompletion(server.url, completionBody('script:late-refusal'));
+    assert.equal(answer.status, 200);
+    assert.equal(answer.events.length, 2);
+    assert.equal(answer.events[1].event, 'error');
+    assert.equal(
+      (JSON.parse(answer.events[1].data) as { error: { code: string } }).error.code,
+      'upstream_error',
+    );
+  });
+
+  it('sends no opening chunk when the answer begins in time', async () => {
+    const answer = await postCompletion(server.url, completionBody('quick', { model: 'ai-art' }));
+    assert.deepEqual(JSON.parse(answer.events[0].data), {
+      type: 'tool_call',
+      tool: 'dalle',
+      size: '1024x1792',
+    });
+  });
+});
+
 describe('picture creation', () => {
   let upstream: ScriptedUpstream;
   let server: TestServer;

@@ -21,6 +21,8 @@ export function registerCompletions(app: FastifyInstance, config: ServerConfig, 
       if (!reply.raw.writableFinished) gone.abort();
     });
     const writer = new EventStreamWriter(reply, body.model, config.heartbeatMs);
+    // Counted from the request, as the app counts its wait for the first event.
+    const opening = setTimeout(() => writer.open(), config.firstEventMs);
     try {
       if (!route.upstream) {
         await respondOffline(route, writer, {
@@ -49,6 +51,8 @@ export function registerCompletions(app: FastifyInstance, config: ServerConfig, 
           error instanceof HttpError ? error : new HttpError(500, 'internal', 'The answer failed.');
         writer.fail(failure.code, failure.message);
       }
+    } finally {
+      clearTimeout(opening);
     }
     // Nothing was written because the client left first: there is no one to answer.
     if (!writer.started) {

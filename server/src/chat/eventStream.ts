@@ -18,6 +18,7 @@ export class EventStreamWriter {
   private readonly created = Math.floor(Date.now() / 1000);
   private heartbeat: NodeJS.Timeout | undefined;
   private ended = false;
+  private sentEvent = false;
 
   constructor(
     private readonly reply: FastifyReply,
@@ -56,15 +57,18 @@ export class EventStreamWriter {
     this.armHeartbeat();
   }
 
+  /**
+   * Starts the answer with an opening chunk of no text unless an event went out already. The app
+   * counts it as the first event, which a model that is slow to begin would otherwise miss.
+   */
+  open(): void {
+    if (this.sentEvent) return;
+    this.chunk({ role: 'assistant', content: '' });
+  }
+
   content(text: string): void {
     if (!text) return;
-    this.data({
-      id: this.id,
-      object: 'chat.completion.chunk',
-      created: this.created,
-      model: this.model,
-      choices: [{ index: 0, delta: { content: text }, finish_reason: null }],
-    });
+    this.chunk({ content: text });
   }
 
   tool(event: ToolEvent): void {
@@ -83,8 +87,19 @@ export class EventStreamWriter {
     this.end();
   }
 
+  private chunk(delta: { role?: 'assistant'; content: string }): void {
+    this.data({
+      id: this.id,
+      object: 'chat.completion.chunk',
+      created: this.created,
+      model: this.model,
+      choices: [{ index: 0, delta, finish_reason: null }],
+    });
+  }
+
   private data(value: unknown): void {
     this.write(`data: ${JSON.stringify(value)}\n\n`);
+    this.sentEvent = true;
   }
 
   private write(text: string): void {
