@@ -95,10 +95,13 @@ describe('thoughts', () => {
     expect(screen.queryByText('kept closed')).toBeNull();
   });
 
-  it('draws no block for an empty thought', async () => {
-    await draw(<MarkdownRenderer text={'<think>\n\n</think>\n\nJust this'} theme={lightTheme} />);
-    expect(screen.queryByText('Thoughts')).toBeNull();
-    expect(screen.getByText('Just this')).toBeTruthy();
+  it.each([
+    ['an empty section', '<think>\n\n</think>\n\nJust this', 'Just this'],
+    ['the opening tag of an unclosed section', '<think>never closed', 'never closed'],
+  ])('draws a block for %s', async (_name, text, rest) => {
+    await draw(<MarkdownRenderer text={text} theme={lightTheme} />);
+    expect(screen.getByRole('button', { name: 'Thoughts' })).toBeTruthy();
+    expect(screen.getByText(rest)).toBeTruthy();
   });
 });
 

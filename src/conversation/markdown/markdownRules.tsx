@@ -12,10 +12,9 @@ export function thoughtText(raw: string): string {
   return raw.split('<think>').join('').split('</think>').join('').trim();
 }
 
-// An empty thought would draw a header that opens onto nothing, so it draws nothing at all.
+// An empty section still shows its header, as does the bare opening tag of an unclosed one.
 function renderThought(key: string, raw: string): ReactNode {
-  const content = thoughtText(raw);
-  return content === '' ? null : <ThoughtBlock key={key} content={content} />;
+  return <ThoughtBlock key={key} content={thoughtText(raw)} />;
 }
 
 /** Raw HTML shows as its literal text, looking like the text around it; a think tag is a thought. */

@@ -10,12 +10,12 @@ describe('convertMath', () => {
   });
 
   it.each([
-    ['\\[\\int_0^1 x^2 dx\\]', { lowerLimit: '0', upperLimit: '1', rest: 'x² dx' }],
-    ['\\[\\int_{a}^{b} f(x)\\,dx\\]', { lowerLimit: 'a', upperLimit: 'b', rest: 'f(x) dx' }],
-    ['\\[\\int f(x) dx\\]', { lowerLimit: '', upperLimit: '', rest: 'f(x) dx' }],
-    ['\\[\\int_0^1 x_i^2 dx\\]', { lowerLimit: '0', upperLimit: '1', rest: 'x_i² dx' }],
-    ['\\[\\int_0^\\infty e^{-x} dx\\]', { lowerLimit: '0', upperLimit: 'infty', rest: 'e⁻ˣ dx' }],
-    ['\\[\\int_{-\\pi}^{\\pi} f\\]', { lowerLimit: '-π', upperLimit: 'π', rest: 'f' }],
+    ['\\[\\int_0^1 x^2 dx\\]', { lowerLimit: '0', upperLimit: '1', rest: ' x² dx' }],
+    ['\\[\\int_{a}^{b} f(x)\\,dx\\]', { lowerLimit: 'a', upperLimit: 'b', rest: ' f(x) dx' }],
+    ['\\[\\int f(x) dx\\]', { lowerLimit: '', upperLimit: '', rest: ' f(x) dx' }],
+    ['\\[\\int_0^1 x_i^2 dx\\]', { lowerLimit: '0', upperLimit: '1', rest: ' x_i² dx' }],
+    ['\\[\\int_0^\\infty e^{-x} dx\\]', { lowerLimit: '0', upperLimit: 'infty', rest: ' e⁻ˣ dx' }],
+    ['\\[\\int_{-\\pi}^{\\pi} f\\]', { lowerLimit: '-π', upperLimit: 'π', rest: ' f' }],
   ])('%s gives its limits and rest', (text, integral) => {
     expect(convertMath(text)).toEqual({
       kind: 'integral',
@@ -31,8 +31,8 @@ describe('convertMath', () => {
       isDisplay: true,
       before: 'F =',
       integrals: [
-        { lowerLimit: '0', upperLimit: '1', rest: 'f +' },
-        { lowerLimit: '1', upperLimit: '2', rest: 'g' },
+        { lowerLimit: '0', upperLimit: '1', rest: ' f + ' },
+        { lowerLimit: '1', upperLimit: '2', rest: ' g' },
       ],
     });
   });

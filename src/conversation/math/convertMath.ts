@@ -47,14 +47,13 @@ export function convertMath(text: string): MathConversion {
 
 function convertIntegral(piece: string): IntegralPart {
   const limits = LIMITS.exec(piece);
-  if (!limits) return { lowerLimit: '', upperLimit: '', rest: formatMathContent(piece).trim() };
+  // The rest keeps its spaces: the text run after the sign is drawn as written.
+  if (!limits) return { lowerLimit: '', upperLimit: '', rest: formatMathContent(piece) };
   const removeBraces = (limit: string) => limit.replace(/[{}]/g, '');
   return {
     lowerLimit: formatMathContent(removeBraces(limits[1])),
     upperLimit: formatMathContent(removeBraces(limits[2])),
-    rest: formatMathContent(
-      piece.slice(0, limits.index) + piece.slice(limits.index + limits[0].length),
-    ).trim(),
+    rest: formatMathContent(piece.slice(0, limits.index) + piece.slice(limits.index + limits[0].length)),
   };
 }
 

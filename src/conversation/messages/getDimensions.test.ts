@@ -11,6 +11,8 @@ describe('getDimensions', () => {
     ['auto', 285],
     ['x', 285],
     ['axb', 285],
+    ['constructor', 285],
+    ['__proto__', 285],
     ['', 190],
     [undefined, 190],
   ])('%j is %i wide and 190 high', (size, width) => {

@@ -17,8 +17,8 @@ const KNOWN_SIZES: Readonly<Record<string, PictureBox>> = {
 /** The display box of a created picture from the size text the server names ("1024x1792"). */
 export function getDimensions(size?: string | null): PictureBox {
   if (!size) return SQUARE;
-  const known = KNOWN_SIZES[size];
-  if (known) return known;
+  // Own keys only: a size text such as "constructor" must not reach the object's prototype.
+  if (Object.prototype.hasOwnProperty.call(KNOWN_SIZES, size)) return KNOWN_SIZES[size];
   // parseFloat, not Number: Number('') is 0, which would make "x" look square.
   const [width, height] = size.split('x').map((piece) => parseFloat(piece));
   if (width === height) return SQUARE;
