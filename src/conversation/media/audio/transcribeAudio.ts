@@ -27,7 +27,6 @@ function uploadLabel(address: string): { type: string; name: string } {
     : { type: 'audio/x-m4a', name: 'recording.m4a' };
 }
 
-
 /** Uploads one recording to the server's transcription and gives its text; raises on any failure. */
 export async function transcribeAudio(path: string): Promise<string> {
   const original = toFileAddress(path);
