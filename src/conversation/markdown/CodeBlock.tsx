@@ -34,9 +34,8 @@ export const CodeBlock = memo(function CodeBlock({ content, language }: CodeBloc
         <CopyButton onPress={copy} />
       </View>
       <View style={[styles.body, { backgroundColor: theme.codeBackground }]}>
-        <Text selectable style={[styles.code, { color: theme.codeForeground }]}>
-          {shown}
-        </Text>
+        {/* Not selectable: a hold belongs to the message's own actions (copy, select, report). */}
+        <Text style={[styles.code, { color: theme.codeForeground }]}>{shown}</Text>
       </View>
     </View>
   );

@@ -48,6 +48,8 @@ describe('code blocks', () => {
     expect(screen.getByText('Text')).toBeTruthy();
     const code = screen.getByText('line 1\n  line 2');
     expect(flat(code).fontFamily).toBe('monospace');
+    // A hold on the code is the message's long press, not a native text selection.
+    expect(code.props.selectable).toBeFalsy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Copy code' })));
     expect(clipboard.text).toBe('line 1\n  line 2\n');
   });
