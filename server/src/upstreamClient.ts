@@ -33,11 +33,8 @@ export function upstreamFailure(error: unknown): HttpError {
     return new HttpError(504, 'upstream_timeout', 'The model provider did not answer in time.');
   }
   if (error instanceof APIError && error.status !== undefined) {
-    return new HttpError(
-      502,
-      'upstream_error',
-      `The model provider answered with status ${error.status}: ${shorten(error.message.replace(/^\d{3}\s+/, ''))}`,
-    );
+    // The provider's own text can quote the key (or part of it); only its status goes out.
+    return new HttpError(502, 'upstream_error', `The model provider answered with status ${error.status}.`);
   }
   const message = error instanceof Error ? error.message : String(error);
   return new HttpError(

@@ -49,6 +49,11 @@ describe('completion stream relay', () => {
           ],
         },
         finishonly: { steps: [{ content: 'whole' }, { finish: 'stop' }, { cut: true }] },
+        leaky: {
+          status: 401,
+          body: { error: { message: 'Incorrect API key provided: sk-proj-abc********wxyz', type: 'auth' } },
+          steps: [],
+        },
         mixed: { steps: [{ content: 'a' }, { raw: 'data: not json\n\n' }, { content: 'b' }] },
         tools: {
           steps: [
@@ -189,6 +194,13 @@ describe('completion stream relay', () => {
     const body = JSON.parse(answer.raw) as { error: { code: string; message: string } };
     assert.equal(body.error.code, 'upstream_error');
     assert.match(body.error.message, /status 500/);
+  });
+
+  it("never passes on the provider's error text, which may quote the key", async () => {
+    const answer = await postCompletion(server.url, completionBody('script:leaky'));
+    assert.equal(answer.status, 502);
+    assert.match(answer.raw, /status 401/);
+    assert.ok(!answer.raw.includes('sk-proj'), answer.raw);
   });
 
   it('answers an unreachable upstream with a JSON error', async () => {
