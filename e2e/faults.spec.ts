@@ -1,0 +1,124 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The app against the scripted upstream's bad streams, through the real chat server: the user's
+// message is kept (on screen and stored), the screen never stays streaming, and the next send works.
+
+const FAILED = 'Request failed. Please try again.';
+
+interface StoredChat {
+  id: string;
+  messages: { text: string; isUser: boolean }[];
+}
+
+/** Runs `body` against the app's browser database (IndexedDB "miravel", store "kv"). */
+function withDatabase<T>(page: Page, body: string): Promise<T> {
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const open = indexedDB.open('miravel', 1);
+    open.onupgradeneeded = () => open.result.createObjectStore('kv');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      const store = db.transaction('kv', 'readwrite').objectStore('kv');
+      ${body}
+    };
+  })`) as Promise<T>;
+}
+
+/** A returning user on the home screen: introduction and welcome done. */
+async function openHome(page: Page): Promise<void> {
+  await page.route('**/__faults_seed', (route) =>
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<!doctype html><title>seed</title>' }),
+  );
+  await page.goto('/__faults_seed');
+  await withDatabase<void>(
+    page,
+    `for (const key of ['hasLaunched', 'hasSeenWelcomePopup', 'userChosenTheme']) store.put('true', key);
+     store.transaction.oncomplete = () => { db.close(); resolve(); };`,
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('chat-input')).toBeVisible();
+}
+
+async function storedChats(page: Page): Promise<StoredChat[]> {
+  return withDatabase<StoredChat[]>(
+    page,
+    `const ids = store.get('chatIds');
+     ids.onsuccess = () => {
+       const list = JSON.parse(ids.result ?? '[]');
+       const chats = [];
+       if (list.length === 0) resolve(chats);
+       list.forEach((id, i) => {
+         const one = store.get('chat_' + id);
+         one.onsuccess = () => {
+           chats[i] = JSON.parse(one.result ?? 'null');
+           if (i === list.length - 1) { db.close(); resolve(chats); }
+         };
+       });
+     };`,
+  );
+}
+
+async function send(page: Page, text: string): Promise<void> {
+  await page.getByTestId('chat-input').fill(text);
+  await page.getByTestId('send-button').click();
+}
+
+async function expectIdle(page: Page): Promise<void> {
+  await expect(page.getByTestId('send-button')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('stop-button')).toHaveCount(0);
+}
+
+const storedTexts = async (page: Page) =>
+  (await storedChats(page)).flatMap((chat) => chat?.messages.map((m) => m.text) ?? []);
+
+test.describe('bad streams', () => {
+  for (const script of ['cut', 'drop', 'fail', 'refuse']) {
+    test(`script:${script} keeps the message, leaves streaming and lets the next send through`, async ({
+      page,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await openHome(page);
+      const question = `script:${script} What went wrong?`;
+      await send(page, question);
+
+      await expect(page.getByText(FAILED)).toBeVisible({ timeout: 20_000 });
+      await expectIdle(page);
+      await expect(page.getByText(question, { exact: true }).first()).toBeVisible();
+      await expect.poll(() => storedTexts(page)).toEqual([question]);
+
+      // The server joins consecutive user turns, so the upstream would play this script again in
+      // the same chat: the next send goes to a new one.
+      await page.getByTestId('header-new-chat').click();
+      await send(page, 'And now?');
+      await expect(page.getByText('It returns a greeting for the given name.')).toBeVisible({
+        timeout: 20_000,
+      });
+      await expectIdle(page);
+      await expect
+        .poll(async () => (await storedChats(page)).map((chat) => chat.messages.map((m) => m.text)))
+        .toEqual([['And now?', expect.stringContaining('It returns a greeting')], [question]]);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test('lines that are not JSON are skipped and one huge event is taken whole', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openHome(page);
+  await send(page, 'script:garbage Count to three');
+  await expect(page.getByText('One, two, three.')).toBeVisible({ timeout: 20_000 });
+  await expectIdle(page);
+
+  await send(page, 'script:huge Write a lot');
+  await expect(page.getByText(/^Huge reply\. abc/)).toBeVisible({ timeout: 30_000 });
+  await expectIdle(page);
+  await expect
+    .poll(async () => (await storedTexts(page)).map((text) => text.slice(0, 15)), { timeout: 10_000 })
+    .toEqual(['script:garbage ', 'One, two, three', 'script:huge Wri', 'Huge reply. abc']);
+  const huge = (await storedTexts(page))[3];
+  expect(huge.length).toBe('Huge reply. '.length + 1024 * 1024);
+  expect(errors).toEqual([]);
+});
