@@ -69,9 +69,9 @@ async function shownTexts(page: Page): Promise<string[]> {
       if (!text || !visible(node.parentElement)) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
-      if ([...range.getClientRects()].some(inWindow)) texts.push(text);
+      if (Array.from(range.getClientRects()).some(inWindow)) texts.push(text);
     }
-    for (const field of document.querySelectorAll('input, textarea')) {
+    for (const field of Array.from(document.querySelectorAll('input, textarea'))) {
       const placeholder = field.getAttribute('placeholder');
       if (placeholder && visible(field) && inWindow(field.getBoundingClientRect())) texts.push(placeholder);
     }
