@@ -1,4 +1,4 @@
-// Parse and render time of a long completed reply (code, a table, formulas and a Thoughts block).
+// Parse and render time of completed replies of 2 KB, 20 KB and 100 KB (code, a table, formulas and a Thoughts block).
 // Drawing needs React Native's Jest environment, so this runs bench/markdown.bench.render.tsx under Jest.
 // Run: node bench/markdown.bench.mjs
 import { spawnSync } from 'node:child_process';

@@ -7,8 +7,12 @@ import { parseMarkdown } from '../src/conversation/markdown/parseMarkdown';
 import { darkTheme, lightTheme } from '../src/providers/ThemeProvider';
 import { AppProviders } from '../src/app/AppProviders';
 
-const TARGET_LENGTH = 20 * 1024;
-const ROUNDS = 15;
+// Reply sizes and the rounds each is timed over (the largest draws for seconds a round).
+const SIZES: readonly [label: string, length: number, rounds: number][] = [
+  ['2 KB', 2 * 1024, 15],
+  ['20 KB', 20 * 1024, 15],
+  ['100 KB', 100 * 1024, 4],
+];
 
 const THOUGHT = [
   '<think>',
@@ -50,9 +54,9 @@ const SECTION = (n: number) =>
     '',
   ].join('\n');
 
-function buildReply(): string {
+function buildReply(length: number): string {
   let text = THOUGHT;
-  for (let n = 1; text.length < TARGET_LENGTH; n += 1) text += SECTION(n);
+  for (let n = 1; text.length < length; n += 1) text += SECTION(n);
   return text;
 }
 
@@ -61,10 +65,12 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-function time(run: (round: number) => void): { median: number; min: number } {
+type Timing = { median: number; min: number };
+
+function time(rounds: number, run: (round: number) => void): Timing {
   run(-1); // warm-up
   const samples: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
+  for (let round = 0; round < rounds; round += 1) {
     const start = performance.now();
     run(round);
     samples.push(performance.now() - start);
@@ -72,74 +78,93 @@ function time(run: (round: number) => void): { median: number; min: number } {
   return { median: median(samples), min: Math.min(...samples) };
 }
 
-function report(rows: [string, { median: number; min: number }][], reply: string): void {
-  const lines = [
-    `reply: ${reply.length} characters, ${markdownParser.parse(reply, {}).length} block tokens; ${ROUNDS} rounds`,
-    '',
-    '| step | median ms | min ms |',
-    '|---|---:|---:|',
-    ...rows.map(([name, t]) => `| ${name} | ${t.median.toFixed(2)} | ${t.min.toFixed(2)} |`),
-    '',
-  ];
-  process.stdout.write(lines.join('\n') + '\n');
+function measure(
+  length: number,
+  rounds: number,
+): { reply: string; rows: [string, Timing][]; reparsed: number } {
+  const reply = buildReply(length);
+  // Each round a distinct text (trailing line ends change nothing drawn) so the parse cache misses.
+  const fresh = (round: number) => reply + '\n'.repeat(round + 2);
+
+  const tokens = time(rounds, (round) => markdownParser.parse(fresh(round), {}));
+  const tree = time(rounds, (round) => parseMarkdown(fresh(round)));
+  const cached = time(rounds, () => parseMarkdown(reply));
+
+  const mount = time(rounds, (round) => {
+    const view = render(
+      <AppProviders>
+        <MarkdownRenderer text={fresh(round)} theme={lightTheme} />
+      </AppProviders>,
+    );
+    view.unmount();
+  });
+
+  const view = render(
+    <AppProviders>
+      <MarkdownRenderer text={reply} theme={lightTheme} />
+    </AppProviders>,
+  );
+  // A redraw of an unchanged reply must not parse it again.
+  const parses = jest.spyOn(markdownParser, 'parse');
+  const same = time(rounds, () =>
+    act(() =>
+      view.rerender(
+        <AppProviders>
+          <MarkdownRenderer text={reply} theme={lightTheme} />
+        </AppProviders>,
+      ),
+    ),
+  );
+  const reparsed = parses.mock.calls.length;
+  parses.mockRestore();
+  const retheme = time(rounds, (round) =>
+    act(() =>
+      view.rerender(
+        <AppProviders>
+          <MarkdownRenderer text={reply} theme={round % 2 === 0 ? darkTheme : lightTheme} />
+        </AppProviders>,
+      ),
+    ),
+  );
+  view.unmount();
+
+  return {
+    reply,
+    reparsed,
+    rows: [
+      ['parse: markdown-it tokens', tokens],
+      ['parse: node tree with stable keys', tree],
+      ['parse: same text again (cached)', cached],
+      ['render: first draw (parse included)', mount],
+      ['render: redraw, same text and theme', same],
+      ['render: redraw with another theme', retheme],
+    ],
+  };
 }
 
 const describeBench = process.env.MARKDOWN_BENCH ? describe : describe.skip;
 
 describeBench('markdown benchmark', () => {
-  it('parses and renders a 20 KB reply', () => {
-    const reply = buildReply();
-    // Each round a distinct text (trailing line ends change nothing drawn) so the parse cache misses.
-    const fresh = (round: number) => reply + '\n'.repeat(round + 2);
-
-    const tokens = time((round) => markdownParser.parse(fresh(round), {}));
-    const tree = time((round) => parseMarkdown(fresh(round)));
-    const cached = time(() => parseMarkdown(reply));
-
-    const mount = time((round) => {
-      const view = render(
-        <AppProviders>
-          <MarkdownRenderer text={fresh(round)} theme={lightTheme} />
-        </AppProviders>,
-      );
-      view.unmount();
-    });
-
-    const view = render(
-      <AppProviders>
-        <MarkdownRenderer text={reply} theme={lightTheme} />
-      </AppProviders>,
-    );
-    const same = time(() =>
-      act(() =>
-        view.rerender(
-          <AppProviders>
-            <MarkdownRenderer text={reply} theme={lightTheme} />
-          </AppProviders>,
-        ),
+  it('parses and renders replies of 2 KB, 20 KB and 100 KB', () => {
+    const results = SIZES.map(([label, length, rounds]) => ({ label, rounds, ...measure(length, rounds) }));
+    const cell = (t: Timing) => `${t.median.toFixed(2)} (${t.min.toFixed(2)})`;
+    const lines = [
+      'A completed reply with code, a table, formulas and Thoughts; median (min) ms per step.',
+      '',
+      `| step | ${results.map((r) => r.label).join(' | ')} |`,
+      `|---|${results.map(() => '---:').join('|')}|`,
+      ...results[0].rows.map(
+        ([name], i) => `| ${name} | ${results.map((r) => cell(r.rows[i][1])).join(' | ')} |`,
       ),
-    );
-    const retheme = time((round) =>
-      act(() =>
-        view.rerender(
-          <AppProviders>
-            <MarkdownRenderer text={reply} theme={round % 2 === 0 ? darkTheme : lightTheme} />
-          </AppProviders>,
-        ),
+      `| parses during the unchanged redraws | ${results.map((r) => r.reparsed).join(' | ')} |`,
+      '',
+      ...results.map(
+        (r) =>
+          `${r.label}: ${r.reply.length} characters, ${markdownParser.parse(r.reply, {}).length} block tokens, ` +
+          `${r.rounds} rounds`,
       ),
-    );
-    view.unmount();
-
-    report(
-      [
-        ['parse: markdown-it tokens', tokens],
-        ['parse: node tree with stable keys', tree],
-        ['parse: same text again (cached)', cached],
-        ['render: first draw (parse included)', mount],
-        ['render: redraw, same text and theme', same],
-        ['render: redraw with another theme', retheme],
-      ],
-      reply,
-    );
-  });
+      '',
+    ];
+    process.stdout.write(lines.join('\n') + '\n');
+  }, 180_000);
 });
