@@ -370,7 +370,8 @@ describe('server faults', () => {
     const streams = upstream.requests.slice(first, first + 20);
     await until(() => streams.every((seen) => seen.aborted), 'every upstream request is aborted');
     await until(async () => (await openConnections(server)) <= idleConnections, 'the connections are closed');
-    await until(() => timers() <= idleTimers, 'the heartbeat timers are stopped');
+    // Long enough for the test's own keep-alive connections to time out too.
+    await until(() => timers() <= idleTimers, 'the heartbeat timers are stopped', 300);
   });
 });
 
