@@ -122,3 +122,53 @@ test('lines that are not JSON are skipped and one huge event is taken whole', as
   expect(huge.length).toBe('Huge reply. '.length + 1024 * 1024);
   expect(errors).toEqual([]);
 });
+
+test('a corrupt stored chat is kept while the readable ones are listed and a new one is saved', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const record = (id: string, name: string) =>
+    JSON.stringify({ id, name, messages: [{ id, text: name, isUser: true }] });
+  const corrupt = '{"id":"1700000000002","name":"Half';
+  await page.route('**/__faults_seed', (route) =>
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<!doctype html><title>seed</title>' }),
+  );
+  await page.goto('/__faults_seed');
+  const seed: Record<string, string> = {
+    chatIds: JSON.stringify(['1700000000003', '1700000000002', '1700000000001']),
+    chat_1700000000003: record('1700000000003', 'Newest stored chat'),
+    chat_1700000000002: corrupt,
+    chat_1700000000001: record('1700000000001', 'Oldest stored chat'),
+  };
+  await withDatabase<void>(
+    page,
+    `const seed = ${JSON.stringify(seed)};
+     for (const key of ['hasLaunched', 'hasSeenWelcomePopup', 'userChosenTheme']) store.put('true', key);
+     for (const [key, value] of Object.entries(seed)) store.put(value, key);
+     store.transaction.oncomplete = () => { db.close(); resolve(); };`,
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  await page.getByTestId('header-chat-history').click();
+  const history = page.getByTestId('history-panel');
+  await expect(history.getByText('Newest stored chat', { exact: true })).toBeVisible();
+  await expect(history.getByText('Oldest stored chat', { exact: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.reload();
+  await expect(page.getByTestId('chat-input')).toBeVisible();
+  await send(page, 'A new chat');
+  await expectIdle(page);
+
+  const stored = await withDatabase<[string[], string]>(
+    page,
+    `const ids = store.get('chatIds');
+     const bad = store.get('chat_1700000000002');
+     store.transaction.oncomplete = () => { db.close(); resolve([JSON.parse(ids.result), bad.result]); };`,
+  );
+  expect(stored[0].slice(1)).toEqual(['1700000000003', '1700000000002', '1700000000001']);
+  expect(stored[0]).toHaveLength(4);
+  expect(stored[1]).toBe(corrupt);
+  expect(errors).toEqual([]);
+});
