@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { AppState, BackHandler, DeviceEventEmitter, type AppStateStatus } from 'react-native';
+import { AppState, BackHandler, DeviceEventEmitter, Dimensions, type AppStateStatus } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -278,6 +278,16 @@ describe('panels', () => {
     await navigateTo('Home');
     expect(offsets()).toEqual([-PANEL_WIDTH, PANEL_WIDTH]);
     expect(fakeInput.blurCount).toBe(1);
+  });
+
+  it('keeps the waiting panels beside the edge when the window changes its width', async () => {
+    await renderHome();
+    const window = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...window, width: 400 }, screen: { ...window, width: 400 } }));
+    expect(offsets()).toEqual([-400, 400]);
+    await navigateTo('ChatHistory');
+    expect(offsets()).toEqual([0, 400]);
+    act(() => Dimensions.set({ window, screen: window }));
   });
 
   it('waits for a running overlay animation before the springs start', async () => {

@@ -1,12 +1,12 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { Dimensions } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, useWindowDimensions } from 'react-native';
 import { useSharedValue, withSpring, type SharedValue, type WithSpringConfig } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { PanelName } from '../panels/panelNames';
 import type { InteractionGate } from './interactionGate';
 
-/** The window width when the app started; the panels never read it again. */
+/** The window width when the app started; the panels' distance until the window changes size. */
 export const PANEL_WIDTH = Dimensions.get('window').width;
 
 /** Tension 70 and friction 10, in stiffness and damping as React Native's Animated converts them. */
@@ -39,6 +39,15 @@ export function useHomePanels(gate: InteractionGate, hooks: PanelHooks): HomePan
   const screenRef = useRef<PanelName>('Home');
   const historyOffset = useSharedValue(-PANEL_WIDTH);
   const accountOffset = useSharedValue(PANEL_WIDTH);
+  // A browser window can change its width: a waiting panel stays just beside the new edge.
+  const { width: windowWidth } = useWindowDimensions();
+  const width = useRef(PANEL_WIDTH);
+  useEffect(() => {
+    if (windowWidth <= 0 || windowWidth === width.current) return;
+    width.current = windowWidth;
+    if (screenRef.current !== 'ChatHistory') historyOffset.set(-windowWidth);
+    if (screenRef.current !== 'Account') accountOffset.set(windowWidth);
+  }, [accountOffset, historyOffset, windowWidth]);
   const { onLeaveHome, onPanelChange } = hooks;
 
   const spring = useCallback(
@@ -59,17 +68,18 @@ export function useHomePanels(gate: InteractionGate, hooks: PanelHooks): HomePan
       onPanelChange();
       if (screenRef.current === 'Home') onLeaveHome();
       gate.runAfter(() => {
+        const w = width.current;
         if (target === 'ChatHistory') {
-          historyOffset.set(-PANEL_WIDTH);
+          historyOffset.set(-w);
           spring(historyOffset, 0);
-          spring(accountOffset, PANEL_WIDTH);
+          spring(accountOffset, w);
         } else if (target === 'Account') {
-          accountOffset.set(PANEL_WIDTH);
+          accountOffset.set(w);
           spring(accountOffset, 0);
-          spring(historyOffset, -PANEL_WIDTH);
+          spring(historyOffset, -w);
         } else {
-          spring(historyOffset, -PANEL_WIDTH);
-          spring(accountOffset, PANEL_WIDTH);
+          spring(historyOffset, -w);
+          spring(accountOffset, w);
         }
         screenRef.current = target;
         setScreen(target);
