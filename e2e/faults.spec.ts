@@ -104,6 +104,24 @@ test.describe('bad streams', () => {
   }
 });
 
+test('silence before the first event ends the wait after 30 s with the message kept', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // The page's clock goes on by itself; it is pushed past the first-event limit instead of waiting.
+  await page.clock.install();
+  await openHome(page);
+  const question = 'script:silent Anyone there?';
+  await send(page, question);
+  await expect(page.getByTestId('stop-button')).toBeVisible();
+  await page.clock.fastForward(29_000);
+  await expect(page.getByTestId('stop-button')).toBeVisible();
+  await page.clock.fastForward(1_500);
+  await expect(page.getByText(FAILED)).toBeVisible();
+  await expectIdle(page);
+  await expect.poll(() => storedTexts(page)).toEqual([question]);
+  expect(errors).toEqual([]);
+});
+
 test('lines that are not JSON are skipped and one huge event is taken whole', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
