@@ -131,6 +131,16 @@ describe('body limits and malformed bodies', () => {
     });
   }
 
+  it('bounds the time a client may take to send its request', async () => {
+    assert.equal(server.app.server.requestTimeout, 600000);
+    const quick = await startTestServer({ env: { REQUEST_TIMEOUT_MS: '5000' } });
+    try {
+      assert.equal(quick.app.server.requestTimeout, 5000);
+    } finally {
+      await quick.close();
+    }
+  });
+
   it('takes a conversation carrying several 1 MiB pictures', async () => {
     const answer = await postCompletion(server.url, withPictures(12, 1024 * 1024));
     assert.equal(answer.status, 200);

@@ -60,6 +60,8 @@ export function buildServer(config: ServerConfig): FastifyInstance {
   const app = Fastify({
     logger: false,
     bodyLimit: config.jsonBodyLimit,
+    // Long enough for a 50 MiB body over a slow phone connection; answers may stream for longer.
+    requestTimeout: config.requestTimeoutMs,
     // Open streams must not hold up a shutdown.
     forceCloseConnections: true,
   });

@@ -22,6 +22,8 @@ export interface ServerConfig {
   extractConcurrency: number;
   /** Text extraction requests per client address and minute. */
   extractRatePerMinute: number;
+  /** Longest a client may take to send a whole request, so a slow sender cannot hold a body forever. */
+  requestTimeoutMs: number;
   /** Silence on an open stream after which a heartbeat comment is sent. */
   heartbeatMs: number;
   /**
@@ -93,6 +95,7 @@ export function loadConfig(
     extractTimeoutMs: whole(e, 'EXTRACT_TIMEOUT_MS', 8000, 100),
     extractConcurrency: whole(e, 'EXTRACT_CONCURRENCY', 2, 1),
     extractRatePerMinute: whole(e, 'EXTRACT_RATE_PER_MINUTE', 30, 1),
+    requestTimeoutMs: whole(e, 'REQUEST_TIMEOUT_MS', 600000, 1000),
     heartbeatMs: whole(e, 'HEARTBEAT_MS', 15000, 10),
     firstEventMs: whole(e, 'FIRST_EVENT_MS', 15000, 10),
     upstreamConnectTimeoutMs: whole(e, 'UPSTREAM_CONNECT_TIMEOUT_MS', 60000, 10),

@@ -80,7 +80,8 @@ export const openEventStream: OpenEventStream = (request, listener) => {
       report({ type: 'error', reason: 'exception', status: 0, message: event.message });
     } else {
       const reason = event.xhrStatus === 0 ? 'network' : 'status';
-      report({ type: 'error', reason, status: event.xhrStatus, message: event.message ?? '' });
+      // A named "error" event from the server arrives here too, without any status.
+      report({ type: 'error', reason, status: event.xhrStatus ?? 0, message: event.message ?? '' });
     }
   });
   source.onEnd = ({ status, timedOut }) => {
