@@ -39,11 +39,19 @@ createServer((req, res) => {
     res.writeHead(403).end();
     return;
   }
-  res.writeHead(200, {
-    'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': 'no-store',
+  const stream = createReadStream(file);
+  stream.on('open', () => {
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+    stream.pipe(res);
   });
-  createReadStream(file).pipe(res);
+  // The folder may be rebuilt while serving: answer 404 for the moment instead of crashing.
+  stream.on('error', () => {
+    if (!res.headersSent) res.writeHead(404);
+    res.end();
+  });
 }).listen(port, host, () => {
   console.log(`Serving ${root} on http://${host}:${port}`);
 });
