@@ -72,6 +72,17 @@ describe('saveChats', () => {
     spy.mockRestore();
   });
 
+  it('a record loaded and saved unchanged is written back as read, without serialising', async () => {
+    const stored = chatJson.chatRecordToJson(chat('1'));
+    storage.reset({ chatIds: '["1"]', chat_1: stored });
+    const loaded = await loadChats();
+    const spy = jest.spyOn(chatJson, 'chatRecordToJson');
+    await saveChats(loaded?.chats ?? []);
+    expect(spy).not.toHaveBeenCalled();
+    expect(storage.data.get('chat_1')).toBe(stored);
+    spy.mockRestore();
+  });
+
   it('resolves false and writes nothing when the batch fails', async () => {
     storage.fail({ operation: 'multiSet' });
     await expect(saveChats([chat('1')])).resolves.toBe(false);

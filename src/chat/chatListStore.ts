@@ -64,7 +64,10 @@ async function readRecord(id: string): Promise<RecordRead> {
     const json = await storage.getItem(chatKey(id));
     if (json === null) return { id, state: 'missing' };
     const record = parseChatRecord(json);
-    return record ? { id, state: 'loaded', record } : { id, state: 'unreadable' };
+    if (!record) return { id, state: 'unreadable' };
+    // A save of this unchanged record writes back the text just read, without serialising it again.
+    recordJsonCache.set(record, json);
+    return { id, state: 'loaded', record };
   } catch {
     return { id, state: 'unreadable' };
   }
