@@ -223,6 +223,17 @@ describe('LanguageScreen', () => {
     expect(screen.queryByTestId('language-screen')).toBeNull();
   });
 
+  it('the back control hugs its 20-point icon and reaches 10 beyond it on every side', async () => {
+    await renderScreen();
+    const back = screen.getByTestId('language-back');
+    expect(back.props.hitSlop).toBe(10);
+    // No box of its own wider than the icon: the slop alone makes the touch area.
+    const box = StyleSheet.flatten(back.props.style) ?? {};
+    expect(box.width).toBeUndefined();
+    expect(box.padding ?? 0).toBe(0);
+    expect(screen.UNSAFE_getByType('BackIcon' as never).props).toEqual(expect.objectContaining({ size: 20 }));
+  });
+
   it('lies over the home screen at stacking order 1000', async () => {
     await renderScreen();
     expect(StyleSheet.flatten(screen.getByTestId('language-screen').props.style).zIndex).toBe(1000);

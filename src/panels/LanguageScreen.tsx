@@ -139,16 +139,18 @@ export const LanguageScreen = memo(function LanguageScreen({
         style={[styles.panel, { backgroundColor: theme.background }, panelStyle]}
       >
         <View style={styles.header}>
-          <Pressable
-            testID="language-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={onClose}
-            hitSlop={10}
-            style={styles.side}
-          >
-            <BackIcon size={20} color={theme.text} />
-          </Pressable>
+          <View style={styles.side}>
+            <Pressable
+              testID="language-back"
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              onPress={onClose}
+              hitSlop={10}
+              style={styles.back}
+            >
+              <BackIcon size={20} color={theme.text} />
+            </Pressable>
+          </View>
           <Text style={[styles.title, { color: theme.text }]} numberOfLines={1}>
             {title}
           </Text>
@@ -184,6 +186,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   side: { width: 40, justifyContent: 'center' },
+  // As small as the icon, so the touch area is the icon and the slop around it.
+  back: { alignSelf: 'flex-start' },
   title: { fontSize: 15, fontWeight: '600', textAlign: 'center', flexShrink: 1 },
   list: { paddingHorizontal: 16, paddingTop: 8, gap: 10 },
   row: {
