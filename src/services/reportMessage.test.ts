@@ -49,3 +49,15 @@ it('aborts a request still unanswered after 5000 ms and ends silently', async ()
   expect(signal?.aborted).toBe(true);
   expect(ended).toBe(true);
 });
+
+it('ends after 5000 ms when the answer came but its body never finishes', async () => {
+  jest.useFakeTimers();
+  fetchMock.mockResolvedValue({ status: 200, text: () => new Promise<string>(() => undefined) } as Response);
+  let ended = false;
+  void reportMessage('stalled body').then(() => (ended = true));
+  await jest.advanceTimersByTimeAsync(4999);
+  expect(ended).toBe(false);
+  await jest.advanceTimersByTimeAsync(1);
+  expect(ended).toBe(true);
+  expect(jest.getTimerCount()).toBe(0);
+});
