@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
 import { FAKE_CACHES, files } from '../test/fakes/files';
@@ -283,6 +283,14 @@ describe('ImageViewerModal', () => {
       expect(onClose).toHaveBeenCalledTimes(1);
       expect(earlier).toHaveBeenCalledTimes(2);
       subscription.remove();
+    });
+
+    it('registers nothing in a browser, which has no such button', async () => {
+      const os = jest.replaceProperty(Platform, 'OS', 'web');
+      const register = jest.spyOn(BackHandler, 'addEventListener');
+      await setup();
+      expect(register).not.toHaveBeenCalled();
+      os.restore();
     });
   });
 

@@ -1,14 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
-import {
-  BackHandler,
-  Image,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -26,6 +17,7 @@ import { savePicture, sharePicture } from './imageViewerFiles';
 import { controlsOpacity, pictureBox, type Size } from './imageViewerGestures';
 import { createViewerResponder } from './imageViewerResponder';
 import { OVERLAY_DIM, panelPosition, START_WINDOW_HEIGHT } from './overlayMotion';
+import { useHardwareBackPress } from './useHardwareBackPress';
 
 export interface ImageViewerModalProps {
   isVisible: boolean;
@@ -87,14 +79,7 @@ export function ImageViewerModal({
     };
   }, [imageUri]);
 
-  useEffect(() => {
-    if (!isVisible) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isVisible, onClose]);
+  useHardwareBackPress(isVisible, onClose);
 
   const panelMotion = useAnimatedStyle(() => ({
     transform: [{ translateY: panelPosition(animation.get(), drag.get(), WINDOW_HEIGHT) }],
