@@ -60,11 +60,11 @@ function pinch(touch: Player, distance: number, lift = true) {
   if (lift) touch.up();
 }
 
-/** One finger that heads down past the claim, then travels `dy` more. */
+/** One finger that heads down past the claim and ends `dy` below where it touched down. */
 function drag(touch: Player, dy: number) {
   touch.down({ pageX: 50, pageY: 100 });
   touch.move({ pageX: 50, pageY: 120 });
-  touch.move({ pageX: 50, pageY: 120 + dy });
+  touch.move({ pageX: 50, pageY: 100 + dy });
 }
 
 const settle = () => act(() => jest.advanceTimersByTime(1000));

@@ -95,19 +95,19 @@ describe('TextSelectionView', () => {
     expect(panelY()).toBe(0);
   });
 
-  it('follows a downward drag one to one and stays put on upward moves', async () => {
+  it('follows the finger one to one from where it touched down and stays put on upward moves', async () => {
     const { touch, panelY } = await setup();
     drag(touch, 8);
     expect(touch.holds()).toBe(true);
-    touch.move({ pageX: 50, pageY: 100 + 8 + 60 });
+    touch.move({ pageX: 50, pageY: 100 + 60 });
     expect(panelY()).toBe(60);
-    touch.move({ pageX: 50, pageY: 100 + 8 - 30 });
+    touch.move({ pageX: 50, pageY: 100 - 30 });
     expect(panelY()).toBe(60);
   });
 
   it('springs back from a release of exactly 0.2 of the window height', async () => {
     const { touch, panelY, onClose } = await setup();
-    drag(touch, 8, 8 + 0.2 * H);
+    drag(touch, 8, 0.2 * H);
     expect(panelY()).toBeCloseTo(0.2 * H);
     touch.up();
     act(() => jest.advanceTimersByTime(1000));
@@ -117,7 +117,7 @@ describe('TextSelectionView', () => {
 
   it('asks to close from a longer drag and stays where the finger left it', async () => {
     const { touch, panelY, onClose } = await setup();
-    drag(touch, 8, 8 + 0.2 * H + 1);
+    drag(touch, 8, 0.2 * H + 1);
     touch.up();
     act(() => jest.advanceTimersByTime(1000));
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -133,7 +133,7 @@ describe('TextSelectionView', () => {
     expect(caught).toBeGreaterThan(0);
     expect(caught).toBeLessThan(200);
     drag(touch, 8, 18);
-    expect(panelY()).toBeCloseTo(caught + 10);
+    expect(panelY()).toBeCloseTo(caught + 18);
   });
 
   it('springs back when another view takes the touch away', async () => {

@@ -30,6 +30,8 @@ export function createViewerResponder(
 ): ViewerResponder {
   let pinch: PinchState = PINCH_AT_REST;
   let base = 0;
+  // The responder counts dy from the grant on; the rules count it from touch down.
+  let travelBeforeGrant = 0;
   let onClose = () => {};
 
   const springBack = () => drag.set(withSpring(0, DRAG_BACK_SPRING));
@@ -42,8 +44,10 @@ export function createViewerResponder(
     onStartShouldSetPanResponder: () => false,
     onMoveShouldSetPanResponder: (_event, gesture) => {
       const claim = viewerClaim(gesture.numberActiveTouches, gesture.dx, gesture.dy, pinch.baseScale);
+      if (claim === null) return false;
       if (claim === 'pinch') setPinch(pinchClaimed(pinch));
-      return claim !== null;
+      travelBeforeGrant = gesture.dy;
+      return true;
     },
     onPanResponderGrant: (event) => {
       // Caught while springing back: go on from where the panel is.
@@ -64,11 +68,16 @@ export function createViewerResponder(
         setPinch(pinchMove(pinch, null));
         return;
       }
-      const moving = viewerDragMove(gesture.dy, pinch.baseScale);
+      const moving = viewerDragMove(travelBeforeGrant + gesture.dy, pinch.baseScale);
       if (moving !== null) drag.set(base + moving);
     },
     onPanResponderRelease: (_event, gesture) => {
-      const outcome = viewerRelease(pinch.mark, pinch.baseScale, gesture.dy, windowHeight);
+      const outcome = viewerRelease(
+        pinch.mark,
+        pinch.baseScale,
+        travelBeforeGrant + gesture.dy,
+        windowHeight,
+      );
       if (outcome === 'close') {
         onClose();
         return;

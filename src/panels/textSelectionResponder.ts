@@ -13,23 +13,29 @@ export interface TextViewResponder {
 /** The text view's drag: made once per view, it moves `drag` and asks to close past the threshold. */
 export function createTextViewResponder(drag: SharedValue<number>, windowHeight: number): TextViewResponder {
   let base = 0;
+  // The responder counts dy from the grant on; the rules count it from touch down.
+  let travelBeforeGrant = 0;
   let onClose = () => {};
   const springBack = () => drag.set(withSpring(0, DRAG_BACK_SPRING));
   const responder = PanResponder.create({
     // Touches start with the text, so taps and selection keep working.
     onStartShouldSetPanResponder: () => false,
-    onMoveShouldSetPanResponder: (_event, gesture) => textViewClaims(gesture.dy),
+    onMoveShouldSetPanResponder: (_event, gesture) => {
+      if (!textViewClaims(gesture.dy)) return false;
+      travelBeforeGrant = gesture.dy;
+      return true;
+    },
     onPanResponderGrant: () => {
       // Caught while springing back: go on from where the panel is.
       cancelAnimation(drag);
       base = drag.get();
     },
     onPanResponderMove: (_event, gesture) => {
-      const moving = textViewDragMove(gesture.dy);
+      const moving = textViewDragMove(travelBeforeGrant + gesture.dy);
       if (moving !== null) drag.set(base + moving);
     },
     onPanResponderRelease: (_event, gesture) => {
-      if (textViewRelease(gesture.dy, windowHeight) === 'close') onClose();
+      if (textViewRelease(travelBeforeGrant + gesture.dy, windowHeight) === 'close') onClose();
       else springBack();
     },
     // Cut off (by the text's own scrolling, say): never leave the panel displaced.
