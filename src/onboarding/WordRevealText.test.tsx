@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 import { getAnimatedStyle, makeMutable, type SharedValue } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -103,6 +103,23 @@ describe('WordRevealText', () => {
     expect(words().map((w) => w.props.children)).toEqual(['الروبوتات ', 'تغير ', 'الحياة ']);
     view.rerender(<WordRevealText text="Robots change life" textColor="#000" startAnimation={signal} />);
     expect(row()).toMatchObject({ flexDirection: 'row', flexWrap: 'wrap' });
+  });
+
+  it('keeps the reading order of both directions when the system mirrors the layout', () => {
+    // On a right-to-left device Android lays a plain row out from the right.
+    const mirrored = jest.replaceProperty(I18nManager, 'isRTL', true);
+    try {
+      const signal = makeMutable(0);
+      const view = render(
+        <WordRevealText text="الروبوتات تغير الحياة" textColor="#000" startAnimation={signal} />,
+      );
+      const direction = () => StyleSheet.flatten(screen.getByTestId('word-reveal').props.style).flexDirection;
+      expect(direction()).toBe('row');
+      view.rerender(<WordRevealText text="Robots change life" textColor="#000" startAnimation={signal} />);
+      expect(direction()).toBe('row-reverse');
+    } finally {
+      mirrored.restore();
+    }
   });
 
   it('shows every word of a new, longer text that arrives after the reveal', () => {

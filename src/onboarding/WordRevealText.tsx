@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { View } from 'react-native';
+import { I18nManager, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedReaction,
@@ -57,13 +57,15 @@ export const WordRevealText = memo(function WordRevealText({
   startAnimation,
 }: WordRevealTextProps) {
   const words = useMemo(() => splitWords(text), [text]);
-  const rightToLeft = useMemo(() => isRightToLeft(text), [text]);
+  // A plain row follows the system's layout direction, which Android mirrors on right-to-left
+  // devices; reverse it only when the text runs the other way.
+  const reversed = useMemo(() => isRightToLeft(text) !== I18nManager.isRTL, [text]);
   return (
     <View
       testID="word-reveal"
       accessible
       accessibilityLabel={text}
-      style={[demoMessageText.row, rightToLeft ? demoMessageText.rowReverse : null]}
+      style={[demoMessageText.row, reversed ? demoMessageText.rowReverse : null]}
     >
       {words.map((word, index) => (
         <RevealWord key={index} word={word} index={index} color={textColor} startAnimation={startAnimation} />
