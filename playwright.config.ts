@@ -70,6 +70,7 @@ export default defineConfig({
               MODELS_FILE: 'server/models.scripted.json',
               DATA_DIR: 'e2e/.artifacts/data',
               E2E_UPSTREAM_URL: `http://127.0.0.1:${E2E_PORTS.upstream}/v1`,
+              CORS_ORIGINS: `http://127.0.0.1:${E2E_PORTS.web},http://localhost:${E2E_PORTS.web}`,
             },
           },
         ]

@@ -29,6 +29,10 @@ step "android bundle"
 npm run --silent build:android
 
 step "web bundle"
+if [ -n "${E2E_PORT_BASE:-}" ]; then
+  # The browser tests' server is moved too: point the web build at it.
+  export EXPO_PUBLIC_CHAT_SERVER_URL="http://127.0.0.1:$((E2E_PORT_BASE + 1))"
+fi
 npm run --silent build:web
 
 step "server tests"
