@@ -2,6 +2,8 @@
 // Every test starts from empty storage without injected failures.
 const { storage } = require('../src/test/fakes/storage');
 const eventSource = require('../src/test/fakes/eventSource');
+// The chat write queue remembers deleted chats for the run of the app; each test is a fresh run.
+const { forgetRemovedChats } = require('../src/chat/chatStorageQueue');
 // Device-service fakes: no recorded calls, scripted results or injected failures carry over.
 const { alerts } = require('../src/test/fakes/alerts');
 const { analytics } = require('../src/test/fakes/analytics');
@@ -26,6 +28,7 @@ const { systemToast } = require('../src/test/fakes/systemToast');
 
 beforeEach(() => {
   storage.reset();
+  forgetRemovedChats();
   eventSource.reset();
   alerts.reset();
   analytics.reset();

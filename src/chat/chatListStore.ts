@@ -1,7 +1,7 @@
 import { storage } from '../platform/storage';
 import { chatRecordToJson, parseChatRecord } from './chatJson';
 import { chatKey } from './chatStorage';
-import { enqueueChatTask } from './chatStorageQueue';
+import { enqueueBatchWrite, enqueueChatRemoval, enqueueChatTask } from './chatStorageQueue';
 import type { ChatRecord } from './types';
 
 export const CHAT_IDS_KEY = 'chatIds';
@@ -147,7 +147,7 @@ export function saveChats(
     [CHAT_IDS_KEY, JSON.stringify(chatIds)],
     ...list.map((chat): [string, string] => [chatKey(chat.id), recordJson(chat)]),
   ];
-  return enqueueChatTask(() => storage.multiSet(pairs)).then(
+  return enqueueBatchWrite(pairs).then(
     () => true,
     () => false,
   );
@@ -157,21 +157,19 @@ export function saveChats(
 export function saveChatRecords(list: readonly ChatRecord[]): Promise<boolean> {
   if (list.length === 0) return Promise.resolve(true);
   const pairs = list.map((chat): [string, string] => [chatKey(chat.id), recordJson(chat)]);
-  return enqueueChatTask(() => storage.multiSet(pairs)).then(
+  return enqueueBatchWrite(pairs).then(
     () => true,
     () => false,
   );
 }
 
 /**
- * Removes `chat_<id>`, then writes `chatIds` (skipped when null: the stored list is unknown). Stops
- * at the first failure; never rejects.
+ * Removes `chat_<id>` for good (no later write of it lands), then writes `chatIds` (skipped when
+ * null: the stored list is unknown). Stops at the first failure; never rejects.
  */
 export function deleteStoredChat(id: string, chatIds: readonly string[] | null): Promise<boolean> {
-  return enqueueChatTask(async () => {
-    await storage.removeItem(chatKey(id));
-    if (chatIds !== null) await storage.setItem(CHAT_IDS_KEY, JSON.stringify(chatIds));
-  }).then(
+  const ids = chatIds === null ? null : ([CHAT_IDS_KEY, JSON.stringify(chatIds)] as const);
+  return enqueueChatRemoval(chatKey(id), ids).then(
     () => true,
     () => false,
   );

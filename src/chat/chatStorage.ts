@@ -1,6 +1,6 @@
 import { storage } from '../platform/storage';
 import { chatRecordToJson, parseChatRecord } from './chatJson';
-import { enqueueChatTask } from './chatStorageQueue';
+import { enqueueChatTask, enqueueRecordWrite } from './chatStorageQueue';
 import type { ChatRecord } from './types';
 
 export function chatKey(id: string): string {
@@ -31,15 +31,19 @@ export interface SaveChatCallbacks {
   onStorageFull: () => void;
 }
 
-/** Writes `chat_<id>`; hands the record on only after the write succeeded. Never rejects. */
+/**
+ * Writes `chat_<id>`; hands the record on only after the write succeeded. A chat deleted meanwhile
+ * is neither written nor handed on. Never rejects.
+ */
 export async function saveChat(record: ChatRecord, callbacks: SaveChatCallbacks): Promise<void> {
+  let written: boolean;
   try {
-    await enqueueChatTask(() => storage.setItem(chatKey(record.id), chatRecordToJson(record)));
+    written = await enqueueRecordWrite(chatKey(record.id), chatRecordToJson(record));
   } catch (error) {
     if (isStorageFullError(error)) callbacks.onStorageFull();
     return;
   }
-  callbacks.onUpdateChat(record);
+  if (written) callbacks.onUpdateChat(record);
 }
 
 /** The stored chat of that id, or null when it is missing, unreadable or the read failed. */

@@ -1,4 +1,11 @@
-import { enqueueChatTask } from './chatStorageQueue';
+import { storage } from '../test/fakes/storage';
+import {
+  enqueueBatchWrite,
+  enqueueChatRemoval,
+  enqueueChatTask,
+  enqueueRecordWrite,
+  forgetRemovedChats,
+} from './chatStorageQueue';
 
 function deferred() {
   let resolve: () => void = () => undefined;
@@ -29,4 +36,45 @@ it('runs tasks one after another in the order they were queued, past failures', 
   await expect(second).rejects.toThrow('write failed');
   await expect(third).resolves.toBe(3);
   expect(log).toEqual(['first starts', 'first ends', 'second', 'third']);
+});
+
+describe('a removed record', () => {
+  it('gets no later write: not one in flight, one queued before the removal, nor one asked for after', async () => {
+    storage.reset({ chat_1: 'old', chat_2: 'other' });
+    storage.delay(10);
+    jest.useFakeTimers();
+    const inFlight = enqueueRecordWrite('chat_1', 'in flight');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(storage.calls).toEqual([{ operation: 'setItem', keys: ['chat_1'] }]);
+    const queuedBefore = enqueueRecordWrite('chat_1', 'queued before');
+    const removal = enqueueChatRemoval('chat_1', ['chatIds', '["2"]']);
+    const after = enqueueRecordWrite('chat_1', 'after');
+    const batch = enqueueBatchWrite([
+      ['chatIds', '["2","1"]'],
+      ['chat_1', 'after, in a batch'],
+      ['chat_2', 'changed'],
+    ]);
+    await jest.advanceTimersByTimeAsync(100);
+    jest.useRealTimers();
+    await expect(inFlight).resolves.toBe(true);
+    await expect(queuedBefore).resolves.toBe(false);
+    await expect(removal).resolves.toBeUndefined();
+    await expect(after).resolves.toBe(false);
+    await expect(batch).resolves.toBeUndefined();
+    // The other entries of a batch still land.
+    expect(storage.snapshot()).toEqual({ chatIds: '["2","1"]', chat_2: 'changed' });
+    expect(storage.calls.map((c) => [c.operation, c.keys])).toEqual([
+      ['setItem', ['chat_1']],
+      ['removeItem', ['chat_1']],
+      ['setItem', ['chatIds']],
+      ['multiSet', ['chatIds', 'chat_2']],
+    ]);
+  });
+
+  it('is written again after a fresh start', async () => {
+    await enqueueChatRemoval('chat_1', null);
+    forgetRemovedChats();
+    await expect(enqueueRecordWrite('chat_1', 'new')).resolves.toBe(true);
+    expect(storage.data.get('chat_1')).toBe('new');
+  });
 });
