@@ -118,7 +118,7 @@ describe('stored chat JSON', () => {
     ['not JSON', '{"id":"1",'],
     ['JSON null', 'null'],
     ['a record without messages', '{"id":"1","name":"x"}'],
-    ['a message without text', '{"id":"1","name":"x","messages":[{"id":"1","isUser":true}]}'],
+    ['a record without a name', '{"id":"1","messages":[]}'],
   ])('refuses %s', (_, json) => {
     expect(parseChatRecord(json)).toBeNull();
   });
@@ -129,6 +129,43 @@ describe('stored chat JSON', () => {
       id: '1',
       name: 'a',
       messages: [{ id: '1', text: 'a', isUser: true }],
+    });
+  });
+
+  describe('a chat with messages that cannot be read', () => {
+    // The second message has no text, the fourth is not an object: both are left out.
+    const stored =
+      '{"id":"1","name":"Q","messages":[{"id":"1","text":"Q","isUser":true},{"id":"2","isUser":false},' +
+      '{"id":"3","text":"Again","isUser":true},"garbage",{"isMarkdown":true,"text":"A","id":"4","isUser":false}]}';
+
+    it('opens with its readable messages, in order', () => {
+      expect(parseChatRecord(stored)).toEqual({
+        id: '1',
+        name: 'Q',
+        messages: [
+          { id: '1', text: 'Q', isUser: true },
+          { id: '3', text: 'Again', isUser: true },
+          { id: '4', text: 'A', isUser: false, isMarkdown: true },
+        ],
+      });
+      expect(parseChatRecord('{"id":"1","name":"x","messages":[{"id":"1","isUser":true}]}')).toEqual({
+        id: '1',
+        name: 'x',
+        messages: [],
+      });
+    });
+
+    it('is written back exactly as read until its messages change', () => {
+      const record = parseChatRecord(stored)!;
+      expect(chatRecordToJson(record)).toBe(stored);
+      // The chat view hands on a new record around the same messages.
+      expect(chatRecordToJson({ id: record.id, name: record.name, messages: record.messages })).toBe(stored);
+      const changed = { ...record, messages: [...record.messages, { id: '5', text: 'New', isUser: true }] };
+      expect(chatRecordToJson(changed)).toBe(
+        '{"id":"1","name":"Q","messages":[{"id":"1","text":"Q","isUser":true},' +
+          '{"id":"3","text":"Again","isUser":true},{"id":"4","text":"A","isUser":false,"isMarkdown":true},' +
+          '{"id":"5","text":"New","isUser":true}]}',
+      );
     });
   });
 });

@@ -75,8 +75,15 @@ export function messageToJson(message: ChatMessage): string {
   return json;
 }
 
+// A chat read with some of its messages left out keeps its stored text, tied to the list of the
+// messages that were read. Until the user changes that chat (every change makes a new list), a save
+// writes that text back, so what could not be read is not lost by merely opening or listing it.
+const partlyRead = new WeakMap<readonly ChatMessage[], { id: string; name: string; json: string }>();
+
 /** The stored JSON text of a chat, as written under `chat_<id>`. */
 export function chatRecordToJson(record: ChatRecord): string {
+  const read = partlyRead.get(record.messages);
+  if (read && read.id === record.id && read.name === record.name) return read.json;
   return object([
     ['id', text(record.id)],
     ['name', text(record.name)],
@@ -119,8 +126,8 @@ function readMessage(value: unknown): ChatMessage | null {
 }
 
 /**
- * Reads a stored chat by field name. Returns null for text that is not JSON or not a chat, so an
- * unreadable record is never opened half-way.
+ * Reads a stored chat by field name. Returns null for text that is not JSON or not a chat. A message
+ * that cannot be read is left out; the others are kept in their order.
  */
 export function parseChatRecord(json: string): ChatRecord | null {
   let value: unknown;
@@ -134,8 +141,10 @@ export function parseChatRecord(json: string): ChatRecord | null {
   const messages: ChatMessage[] = [];
   for (const item of value.messages) {
     const message = readMessage(item);
-    if (!message) return null;
-    messages.push(message);
+    if (message) messages.push(message);
+  }
+  if (messages.length < value.messages.length) {
+    partlyRead.set(messages, { id: value.id, name: value.name, json });
   }
   return { id: value.id, name: value.name, messages };
 }
