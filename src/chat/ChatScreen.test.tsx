@@ -13,6 +13,7 @@ import { storage } from '../test/fakes/storage';
 import { storeReview } from '../test/fakes/storeReview';
 import { flushProviders, renderWithProviders } from '../test/render';
 import { ChatScreen, type ChatScreenHandle } from './ChatScreen';
+import { SEND_EVENT_WAIT_MS } from './logSendEvent';
 import type { ChatMessage, ChatRecord } from './types';
 
 interface ListStandIn {
@@ -258,12 +259,9 @@ describe('sending', () => {
     ]);
   });
 
-  it.each([
-    ['the analytics event fails', () => analytics.fail({ operation: 'logEvent' }), 0],
-    ['the stream cannot be opened', () => failNextOpen('boom'), 1],
-  ])('when %s: "There was a problem with your request." and nothing streams', async (_, arrange, kept) => {
+  it('when the stream cannot be opened: "There was a problem with your request." and nothing streams', async () => {
     await renderScreen();
-    arrange();
+    failNextOpen('boom');
     await send('Hello');
     expect(toast()).toEqual({
       message: 'There was a problem with your request.',
@@ -272,9 +270,34 @@ describe('sending', () => {
     });
     expect(list().isStreaming).toBe(false);
     expect(list().streamingMessage).toBeNull();
-    expect(shown()).toHaveLength(kept);
+    expect(shown()).toHaveLength(1);
     // The chat made before the failure is kept and stored.
-    if (kept) expect(stored(String(NOW))?.messages).toHaveLength(1);
+    expect(stored(String(NOW))?.messages).toHaveLength(1);
+  });
+
+  it('goes on when the analytics event fails', async () => {
+    await renderScreen();
+    analytics.fail({ operation: 'logEvent', message: 'analytics is down' });
+    await send('Hello');
+    expect(toast().isVisible).toBe(false);
+    expect(shown().map((m) => m.text)).toEqual(['Hello']);
+    expect(streams).toHaveLength(1);
+    expect(list().isStreaming).toBe(true);
+  });
+
+  it('waits at most SEND_EVENT_WAIT_MS for an analytics event that never settles, still guarded', async () => {
+    await renderScreen();
+    analytics.hold();
+    await send('Hello');
+    await send('Hello');
+    act(() => jest.advanceTimersByTime(SEND_EVENT_WAIT_MS - 1));
+    await settle();
+    expect(streams).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1));
+    await settle();
+    expect(streams).toHaveLength(1);
+    expect(shown().map((m) => m.text)).toEqual(['Hello']);
+    expect(list().streamingMessage).toMatchObject({ text: 'Thinking...' });
   });
 });
 
@@ -415,6 +438,43 @@ describe('chat switch', () => {
     await select('200');
     expect(stored(String(NOW))?.messages.map((m) => m.text)).toEqual(['First', '12345678']);
     expect(shown()).toEqual(other.messages);
+  });
+
+  it('during the send puts a message with a document still being read back, and its reading goes on', async () => {
+    storeChat(other);
+    const loading: PickedDocument = {
+      uri: 'file:///cache/doc.pdf',
+      type: 'application/pdf',
+      name: 'doc.pdf',
+      isLoading: true,
+      hasError: false,
+    };
+    let report: (document: PickedDocument) => void = () => undefined;
+    jest.spyOn(DocumentHandler, 'pickDocument').mockImplementation(async (onUpdate) => {
+      report = onUpdate!;
+      onUpdate!(loading);
+      return loading;
+    });
+    const { ref, select } = await renderScreen();
+    await act(async () => ref.current!.handleDocumentPress());
+    act(() => input().onChangeText('Summarise it'));
+    analytics.hold();
+    // What the input bar does on send: hand the message on, then clear its field and tiles.
+    act(() => {
+      input().onSend('Summarise it', undefined, loading, false, false);
+      input().onChangeText('');
+      input().onClearDocument();
+    });
+    act(() => report({ ...loading, isLoading: false, content: 'Half' }));
+    await select('200');
+    analytics.release();
+    await settle();
+    expect(streams).toHaveLength(0);
+    expect(shown()).toEqual(other.messages);
+    expect(input().value).toBe('Summarise it');
+    expect(input().selectedDocument).toMatchObject({ isLoading: false, content: 'Half' });
+    act(() => report({ ...loading, isLoading: false, content: 'Whole' }));
+    expect(input().selectedDocument).toMatchObject({ content: 'Whole' });
   });
 
   it.each([

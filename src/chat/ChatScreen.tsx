@@ -18,7 +18,6 @@ import type { PickedDocument, PickedImage } from '../conversation/media/types';
 import { MessageList } from '../conversation/MessageList';
 import { RateUsSheet, type SheetHandle } from '../conversation/RateUsSheet';
 import { Toast } from '../conversation/Toast';
-import { analytics } from '../platform/analytics';
 import { keyboard } from '../platform/keyboard';
 import { storage } from '../platform/storage';
 import { useLanguage } from '../providers/LanguageProvider';
@@ -28,6 +27,7 @@ import { submitRating } from '../services/rating';
 import { useInAppReview } from '../services/storeReview';
 import { loadChat, saveChat } from './chatStorage';
 import { buildCompletionBody, buildNewChat, buildUserMessage } from './completionRequest';
+import { logSendEvent } from './logSendEvent';
 import { drawStreamingReply } from './streamEvents';
 import { MESSAGE_STATES, type ChatMessage, type ChatRecord } from './types';
 import { useChatStream } from './useChatStream';
@@ -105,6 +105,8 @@ function ChatScreenView({
   const messagesRef = useRef<readonly ChatMessage[]>([]);
   const openChatRef = useRef<OpenChat | null>(null);
   const chatOnShow = useRef<string | null>(null);
+  /** The stored chat being opened, until its record is shown (or found missing). */
+  const chatLoad = useRef<{ id: string; done: Promise<void> } | null>(null);
   const latest = useRef({ selectedModel, onNewChat, onUpdateChat, t });
   useEffect(() => {
     latest.current = { selectedModel, onNewChat, onUpdateChat, t };
@@ -113,6 +115,8 @@ function ChatScreenView({
   const toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pulseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const documentPick = useRef(0);
+  /** The latest state reported for a pick, kept also after its tile was cleared. */
+  const documentReport = useRef<{ pick: number; document: PickedDocument } | null>(null);
   const completedReplies = useRef(0);
   const rateSheet = useRef<SheetHandle | null>(null);
 
@@ -175,6 +179,28 @@ function ChatScreenView({
   const stream = useChatStream(streamHandlers);
   const { holdSend, releaseSend, start, stop, cancel, reset } = stream;
 
+  // A message whose chat changed before it could be sent goes back into the input bar: its text in
+  // front of anything typed since, its picture and document unless others were picked meanwhile.
+  const putBack = useCallback(
+    (
+      text: string,
+      image: PickedImage | null | undefined,
+      document: PickedDocument | null | undefined,
+      pickAtSend: number,
+    ) => {
+      if (text) setInputText((typed) => (typed ? `${text}\n${typed}` : text));
+      if (image) setSelectedImage((current) => current ?? image);
+      // Only the clear that followed the send has happened since: the pick comes back, and so do
+      // its further updates.
+      if (document && documentPick.current === pickAtSend + 1) {
+        documentPick.current = pickAtSend;
+        const report = documentReport.current;
+        setSelectedDocument(report?.pick === pickAtSend ? report.document : document);
+      }
+    },
+    [],
+  );
+
   const sendMessage = useCallback(
     async (
       text: string,
@@ -186,15 +212,18 @@ function ChatScreenView({
       const key = `${text}_${Date.now()}`;
       if (!holdSend(key)) return;
       const chatAtSend = chatOnShow.current;
+      const pickAtSend = documentPick.current;
       try {
         const { selectedModel: model } = latest.current;
-        await analytics.logEvent('send_message', {
-          model,
-          hasImage: Boolean(image?.base64),
-          hasDocument: Boolean(document),
-        });
+        await logSendEvent({ model, hasImage: Boolean(image?.base64), hasDocument: Boolean(document) });
+        // A chat picked from the history takes the message once it has loaded.
+        const load = chatLoad.current;
+        if (load && load.id === chatAtSend) await load.done;
         // The user opened another chat meanwhile; the message does not belong there.
-        if (chatOnShow.current !== chatAtSend) return;
+        if (chatOnShow.current !== chatAtSend) {
+          putBack(text, image, document, pickAtSend);
+          return;
+        }
         const now = Date.now();
         const message = buildUserMessage(text, image, document, now);
         const shown = [...messagesRef.current, message];
@@ -218,7 +247,7 @@ function ChatScreenView({
         releaseSend(key);
       }
     },
-    [holdSend, releaseSend, reset, showChat, showMessages, showToast, start],
+    [holdSend, putBack, releaseSend, reset, showChat, showMessages, showToast, start],
   );
 
   const handleSend = useCallback(
@@ -285,12 +314,15 @@ function ChatScreenView({
     // Never keep showing (or appending to) the chat left while the next one loads or fails to.
     showChat(null);
     showMessages([]);
+    chatLoad.current = null;
     if (next === null) return;
-    void loadChat(next).then((record) => {
+    const done = loadChat(next).then((record) => {
+      if (chatLoad.current?.done === done) chatLoad.current = null;
       if (chatOnShow.current !== next || !record) return;
       showChat({ id: record.id, name: record.name });
       showMessages(record.messages);
     });
+    chatLoad.current = { id: next, done };
   }, [currentChatId, cancel, reset, store, showChat, showMessages]);
 
   // Save rule: the open chat is written whenever it changes while no reply streams.
@@ -308,13 +340,16 @@ function ChatScreenView({
     }
   }, []);
 
+  const reportDocument = useCallback((pick: number, document: PickedDocument) => {
+    documentReport.current = { pick, document };
+    // Updates of a pick that was cleared or replaced since then are late and stay out.
+    if (documentPick.current === pick) setSelectedDocument(document);
+  }, []);
+
   const handleDocumentPress = useCallback(async () => {
     documentPick.current += 1;
     const pick = documentPick.current;
-    // Updates of a pick that was cleared or replaced since then are late and stay out.
-    const onUpdate = (document: PickedDocument) => {
-      if (documentPick.current === pick) setSelectedDocument(document);
-    };
+    const onUpdate = (document: PickedDocument) => reportDocument(pick, document);
     try {
       const document = await DocumentHandler.pickDocument(onUpdate, latest.current.t);
       if (document) onUpdate(document);
@@ -322,15 +357,13 @@ function ChatScreenView({
       const message = error instanceof Error ? error.message : '';
       showToast(message || latest.current.t('chat.errors.document.extract'));
     }
-  }, [showToast]);
+  }, [reportDocument, showToast]);
 
   const handleDocumentRetry = useCallback(() => {
     if (!selectedDocument) return;
     const pick = documentPick.current;
-    void DocumentHandler.extractFileContent(selectedDocument, (document) => {
-      if (documentPick.current === pick) setSelectedDocument(document);
-    });
-  }, [selectedDocument]);
+    void DocumentHandler.extractFileContent(selectedDocument, (document) => reportDocument(pick, document));
+  }, [reportDocument, selectedDocument]);
 
   const clearDocument = useCallback(() => {
     documentPick.current += 1;
