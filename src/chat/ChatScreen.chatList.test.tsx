@@ -249,6 +249,25 @@ describe('a send while a chat picked from history is still loading', () => {
   });
 });
 
+describe('long press', () => {
+  it('is ignored on the reply still streaming and reaches home for a reply a failed save kept out of the list', async () => {
+    const home = await renderHome();
+    storage.fail({ operation: 'multiSet', message: 'database or disk is full' });
+    storage.fail({ operation: 'setItem', message: 'database or disk is full' });
+    await send('Hi');
+    await play(() => lastStream().delta('Streaming still!'));
+    fireEvent(screen.getByTestId(`row-${NOW + 1}`), 'longPress');
+    expect(home.onLongPress).not.toHaveBeenCalled();
+
+    await play(() => lastStream().done());
+    const reply = home.list.chats[0]?.messages.find((m) => !m.isUser);
+    expect(reply).toBeUndefined();
+    const [, shownReply] = screen.getAllByTestId(/^row-\d+$/);
+    fireEvent(shownReply, 'longPress');
+    expect(home.onLongPress).toHaveBeenCalledWith(expect.objectContaining({ text: 'Streaming still!' }));
+  });
+});
+
 describe('a stored chat with a message that cannot be read', () => {
   const partial =
     '{"id":"300","name":"Mixed","messages":[{"id":"300","text":"Mixed","isUser":true},' +

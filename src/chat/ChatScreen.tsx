@@ -107,10 +107,10 @@ function ChatScreenView({
   const chatOnShow = useRef<string | null>(null);
   /** The stored chat being opened, until its record is shown (or found missing). */
   const chatLoad = useRef<{ id: string; done: Promise<void> } | null>(null);
-  const latest = useRef({ selectedModel, onNewChat, onUpdateChat, t });
+  const latest = useRef({ selectedModel, onNewChat, onUpdateChat, onLongPress, t });
   useEffect(() => {
-    latest.current = { selectedModel, onNewChat, onUpdateChat, t };
-  }, [selectedModel, onNewChat, onUpdateChat, t]);
+    latest.current = { selectedModel, onNewChat, onUpdateChat, onLongPress, t };
+  }, [selectedModel, onNewChat, onUpdateChat, onLongPress, t]);
 
   const toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pulseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -406,6 +406,16 @@ function ChatScreenView({
   );
 
   const { streamingReply } = stream;
+  const streamingReplyId = useRef<string | null>(null);
+  useEffect(() => {
+    streamingReplyId.current = streamingReply?.message.id ?? null;
+  }, [streamingReply]);
+  // The reply still streaming has nothing to offer yet; every other message, saved or not, has.
+  const handleLongPress = useCallback((message: ChatMessage) => {
+    if (!message.isUser && message.id === streamingReplyId.current) return;
+    latest.current.onLongPress(message);
+  }, []);
+
   const streamingMessage = useMemo(
     () => (streamingReply ? drawStreamingReply(streamingReply, t) : null),
     [streamingReply, t],
@@ -418,7 +428,7 @@ function ChatScreenView({
           messages={messages}
           isStreaming={isStreaming}
           streamingMessage={streamingMessage}
-          onLongPress={onLongPress}
+          onLongPress={handleLongPress}
           onImagePress={onImagePress}
           onSendMessage={handlePromptSend}
           onMainPromptSelect={setInputText}

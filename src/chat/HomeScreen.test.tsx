@@ -494,11 +494,15 @@ describe('message actions', () => {
     expect(stubLog[stubLog.length - 1]).toBe('options:close');
   });
 
-  it('a long press on the reply still streaming does nothing', async () => {
+  it('a long press on a reply the list does not hold yet (its save failed) still offers the sheet', async () => {
     await renderHome();
     await openChat('100');
-    act(() => chatView().onLongPress({ id: '999', text: 'Thinking...', isUser: false }));
-    expect(stubLog).not.toContain('options:open');
+    const unsaved: ChatMessage = { id: '999', text: 'Kept on screen only', isUser: false, isMarkdown: true };
+    act(() => chatView().onLongPress(unsaved));
+    expect(stubLog).toContain('options:open');
+    expect(options().isUserMessage).toBe(false);
+    await act(async () => options().onCopy());
+    expect(await clipboard.getText()).toBe('Kept on screen only');
   });
 
   it('Select Text closes the sheet, then shows the text; the message stays selected after the close', async () => {

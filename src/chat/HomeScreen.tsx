@@ -152,19 +152,14 @@ export function HomeScreen({ requestNotificationPermissions }: HomeScreenProps) 
   const hideToast = useCallback(() => setToast((current) => ({ ...current, shown: false })), []);
 
   // Message actions.
+  // The chat view does not pass on a long press of the reply still streaming.
   const onLongPress = useCallback(
     (message: ChatMessage) => {
-      if (!message.isUser) {
-        // The reply still streaming is not in the stored chat yet: it has nothing to offer.
-        const { chats: list, currentChatId: openId } = read();
-        const open = list.find((chat) => chat.id === openId);
-        if (!open?.messages.some((stored) => stored.id === message.id)) return;
-      }
       keyboard.dismiss();
       setSelectedMessage(message);
       optionsSheet.current?.open();
     },
-    [read, setSelectedMessage],
+    [setSelectedMessage],
   );
 
   const onCopy = useCallback(() => {
