@@ -23,7 +23,7 @@ const table: [ChatServerPath, Record<string, string>, 'json' | 'multipart', numb
   ],
   ['/submit-rating', { Authorization: AUTH, 'Content-Type': JSON_TYPE }, 'json', undefined],
   ['/report-messages', { Authorization: AUTH, 'Content-Type': JSON_TYPE }, 'json', 5000],
-  ['/track-install', { Authorization: AUTH, 'Content-Type': JSON_TYPE }, 'json', undefined],
+  ['/track-install', { Authorization: AUTH, 'Content-Type': JSON_TYPE }, 'json', 10000],
   ['/transcribe-audio', { Authorization: AUTH, Accept: JSON_TYPE }, 'multipart', undefined],
   ['/extract-text', {}, 'multipart', 10000],
 ];

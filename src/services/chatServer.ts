@@ -31,7 +31,9 @@ export const CHAT_SERVER_RULES: Readonly<Record<ChatServerPath, PathRule>> = {
   },
   '/submit-rating': { body: 'json', headers: JSON_HEADERS, authorized: true },
   '/report-messages': { body: 'json', timeoutMs: 5000, headers: JSON_HEADERS, authorized: true },
-  '/track-install': { body: 'json', headers: JSON_HEADERS, authorized: true },
+  // The start-up waits for the install report; a request given up on is aborted, so it cannot still
+  // reach the server while the report is kept to be sent again.
+  '/track-install': { body: 'json', timeoutMs: 10000, headers: JSON_HEADERS, authorized: true },
   // The multipart boundary is the client's to set, so no Content-Type here.
   '/transcribe-audio': { body: 'multipart', headers: { Accept: 'application/json' }, authorized: true },
   '/extract-text': { body: 'multipart', timeoutMs: 10000, headers: {}, authorized: false },
@@ -83,7 +85,8 @@ function parseJson(text: string): unknown {
   }
 }
 
-async function send(path: ChatServerPath, body: string | FormData): Promise<ChatServerResponse> {
+/** Sends the request; the time limit, if any, aborts it until the status and headers arrive. */
+async function open(path: ChatServerPath, body: string | FormData): Promise<Response> {
   const rule = CHAT_SERVER_RULES[path];
   const controller = new AbortController();
   let timedOut = false;
@@ -94,9 +97,8 @@ async function send(path: ChatServerPath, body: string | FormData): Promise<Chat
           timedOut = true;
           controller.abort();
         }, rule.timeoutMs);
-  let response: Response;
   try {
-    response = await fetch(chatServerUrl(path), {
+    return await fetch(chatServerUrl(path), {
       method: 'POST',
       headers: chatServerHeaders(path),
       body,
@@ -109,6 +111,10 @@ async function send(path: ChatServerPath, body: string | FormData): Promise<Chat
     // The limit ends when the status and headers arrive; reading the body has none of its own.
     if (timer !== undefined) clearTimeout(timer);
   }
+}
+
+async function send(path: ChatServerPath, body: string | FormData): Promise<ChatServerResponse> {
+  const response = await open(path, body);
   try {
     const text = await response.text();
     return { status: response.status, ok: isSuccessStatus(response.status), text, data: parseJson(text) };
@@ -121,6 +127,16 @@ async function send(path: ChatServerPath, body: string | FormData): Promise<Chat
 export function postJson(path: ChatServerPath, body: unknown): Promise<ChatServerResponse> {
   if (CHAT_SERVER_RULES[path].body !== 'json') throw new Error(`${path} takes a multipart body`);
   return send(path, JSON.stringify(body));
+}
+
+/**
+ * POST a JSON body whose answer is judged by its status alone: resolves with the status as soon as
+ * it arrives, without reading the body. Rejects on time-out or a broken connection.
+ */
+export async function postJsonForStatus(path: ChatServerPath, body: unknown): Promise<number> {
+  if (CHAT_SERVER_RULES[path].body !== 'json') throw new Error(`${path} takes a multipart body`);
+  const response = await open(path, JSON.stringify(body));
+  return response.status;
 }
 
 /** POST one file as the multipart part "file". */

@@ -138,15 +138,37 @@ it('leaves the install unprocessed when the pending copy cannot be written', asy
   expect(storage.data.has('referrer_processed_v2')).toBe(false);
 });
 
-it('gives up on a server that does not answer within the time limit and keeps the report pending', async () => {
+it('aborts the request to a server that does not answer within the time limit and keeps the report pending', async () => {
   jest.useFakeTimers({ doNotFake: ['Date'] });
-  fetchMock.mockImplementation(() => new Promise<Response>(() => undefined));
+  let signal: AbortSignal | undefined;
+  // A server that takes the connection and never answers; fetch rejects once it is aborted.
+  fetchMock.mockImplementation((_url, init) => {
+    signal = init.signal ?? undefined;
+    return new Promise<Response>((_resolve, reject) => {
+      signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+    });
+  });
   let done = false;
   void checkAndProcessReferrer().then(() => (done = true));
   await jest.advanceTimersByTimeAsync(INSTALL_REPORT_TIME_LIMIT_MS - 1);
   expect(done).toBe(false);
+  expect(signal?.aborted).toBe(false);
   await jest.advanceTimersByTimeAsync(1);
+  // Abandoned but still on its way, it could reach the server while the app sends it again later.
+  expect(signal?.aborted).toBe(true);
   expect(done).toBe(true);
   expect(storage.data.has(PENDING_REFERRER_DATA_KEY)).toBe(true);
   expect(storage.data.get('referrer_processed_v2')).toBe('true');
+});
+
+it('counts a report as taken once a success status arrives, without waiting for the answer body', async () => {
+  jest.useFakeTimers({ doNotFake: ['Date'] });
+  fetchMock.mockResolvedValue({ status: 200, text: () => new Promise<string>(() => undefined) } as Response);
+  let done = false;
+  void start().then(() => (done = true));
+  await jest.advanceTimersByTimeAsync(INSTALL_REPORT_TIME_LIMIT_MS * 2);
+  expect(done).toBe(true);
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+  expect(storage.data.get('referrer_sent_to_server')).toBe('true');
+  expect(storage.data.has(PENDING_REFERRER_DATA_KEY)).toBe(false);
 });

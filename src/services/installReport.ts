@@ -2,7 +2,7 @@ import { getAnonymousUserId } from '../panels/anonymousUserId';
 import { deviceInfo } from '../platform/deviceInfo';
 import { installReferrer, type ReferrerDetails } from '../platform/installReferrer';
 import { storage } from '../platform/storage';
-import { postJson } from './chatServer';
+import { isSuccessStatus, postJsonForStatus } from './chatServer';
 
 export const REFERRER_PROCESSED_KEY = 'referrer_processed_v2';
 export const INSTALL_REFERRER_URL_KEY = 'install_referrer_url';
@@ -11,7 +11,7 @@ export const REFERRER_SENT_KEY = 'referrer_sent_to_server';
 
 /**
  * The start-up waits for the install report before its later steps, so neither the store's
- * referrer service nor the server may hold it up for longer than this.
+ * referrer service nor the server (its limit is the chat-server client's) may hold it up longer.
  */
 export const INSTALL_REPORT_TIME_LIMIT_MS = 10000;
 
@@ -81,8 +81,8 @@ export async function sendToServer(report: InstallReport): Promise<boolean> {
   try {
     const rcUserId = await getAnonymousUserId();
     const body = { ...withoutOwnFields(report), deviceInfo: report.deviceInfo, rcUserId };
-    const response = await withTimeLimit(postJson('/track-install', body), INSTALL_REPORT_TIME_LIMIT_MS);
-    if (response.ok) {
+    // Only the status says whether the report was taken; a slow answer body cannot undo that.
+    if (isSuccessStatus(await postJsonForStatus('/track-install', body))) {
       await storage.setItem(REFERRER_SENT_KEY, 'true');
       return true;
     }
