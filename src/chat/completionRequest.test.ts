@@ -51,7 +51,7 @@ describe('the completion request', () => {
       'Content-Type': 'application/json',
       'X-App-Version': '3.0',
     });
-    expect(request.timeout).toBe(120000);
+    expect(request.idleTimeout).toBe(120000);
     expect(request.body).toBe(
       '{"model":"gpt-4o","stream":true,"messages":[' +
         '{"role":"user","content":[{"type":"text","text":"What is on this picture?"},' +

@@ -1,91 +1,14 @@
+import { ScriptedXHR } from '../test/scriptedXhr';
 import type { EventStreamEvent, EventStreamRequest } from './eventSource.types';
 
 // The real adapter over the real library, driven through a scripted XMLHttpRequest.
 const { openEventStream } = jest.requireActual<typeof import('./eventSource')>('./eventSource');
 
-type Listener = () => void;
-
-class ScriptedXHR {
-  static readonly UNSENT = 0;
-  static readonly OPENED = 1;
-  static readonly HEADERS_RECEIVED = 2;
-  static readonly LOADING = 3;
-  static readonly DONE = 4;
-  static instances: ScriptedXHR[] = [];
-
-  readyState = 0;
-  status = 0;
-  responseText = '';
-  timeout = 0;
-  withCredentials = false;
-  method = '';
-  url = '';
-  body: unknown;
-  aborted = false;
-  headers: Record<string, string> = {};
-  onreadystatechange: Listener | null = null;
-  onerror: Listener | null = null;
-  private listeners: Record<string, Listener[]> = {};
-
-  open(method: string, url: string) {
-    this.method = method;
-    this.url = url;
-    this.readyState = 1;
-  }
-  setRequestHeader(key: string, value: string) {
-    this.headers[key] = value;
-  }
-  send(body?: unknown) {
-    this.body = body;
-    ScriptedXHR.instances.push(this);
-  }
-  abort() {
-    this.aborted = true;
-    this.readyState = 4;
-    this.status = 0;
-    this.fire('abort');
-    this.fire('loadend');
-  }
-  addEventListener(type: string, listener: Listener) {
-    (this.listeners[type] ??= []).push(listener);
-  }
-  private fire(type: string) {
-    for (const listener of this.listeners[type] ?? []) listener();
-  }
-
-  // Script steps.
-  chunk(status: number, text: string) {
-    this.status = status;
-    this.readyState = 3;
-    this.responseText += text;
-    this.onreadystatechange?.();
-  }
-  finish() {
-    this.readyState = 4;
-    this.onreadystatechange?.();
-    this.fire('load');
-    this.fire('loadend');
-  }
-  breakConnection() {
-    this.readyState = 4;
-    this.status = 0;
-    this.onerror?.();
-    this.fire('loadend');
-  }
-  ownTimeout() {
-    this.readyState = 4;
-    this.status = 0;
-    this.fire('timeout');
-    this.onreadystatechange?.();
-    this.fire('loadend');
-  }
-}
-
 const request: EventStreamRequest = {
   url: 'http://127.0.0.1:8787/v1/chat/completions',
   headers: { Authorization: 'Bearer t', 'Content-Type': 'application/json', 'X-App-Version': '3.0' },
   body: '{"model":"gpt-4o"}',
-  timeout: 120000,
+  idleTimeout: 120000,
 };
 
 function start() {
@@ -116,7 +39,8 @@ describe('openEventStream', () => {
     expect(xhr.url).toBe(request.url);
     expect(xhr.headers).toMatchObject(request.headers);
     expect(xhr.body).toBe(request.body);
-    expect(xhr.timeout).toBe(120000);
+    // No limit on the whole request: the adapter counts silence itself.
+    expect(xhr.timeout).toBe(0);
     expect(xhr.withCredentials).toBe(false);
     xhr.chunk(200, 'data: {"a":1}\n\n');
     xhr.finish();
@@ -163,6 +87,45 @@ describe('openEventStream', () => {
     jest.advanceTimersByTime(200000);
     expect(events).toHaveLength(1);
     expect(events[0]).toMatchObject(expected);
+  });
+
+  it('a reply that keeps streaming past 120 s is never cut', () => {
+    const { events, xhr } = start();
+    for (let second = 1; second <= 130; second += 1) {
+      jest.advanceTimersByTime(1000);
+      xhr.chunk(200, `data: {"n":${second}}\n\n`);
+    }
+    xhr.chunk(200, 'data: [DONE]\n\n');
+    xhr.finish();
+    expect(events.filter((e) => e.type === 'message')).toHaveLength(131);
+    // Nothing is heard after the end, no late time-out either.
+    jest.advanceTimersByTime(200_000);
+    expect(events[events.length - 1]).toEqual({ type: 'end', status: 200 });
+    expect(events.some((e) => e.type === 'error')).toBe(false);
+  });
+
+  it('heartbeat comments are not events: 120 s after the last event the stream ends with a time-out', () => {
+    const { events, xhr } = start();
+    jest.advanceTimersByTime(10_000);
+    xhr.chunk(200, 'data: {"n":1}\n\n');
+    for (let i = 0; i < 7; i += 1) {
+      jest.advanceTimersByTime(15_000);
+      xhr.chunk(200, ': ping\n\n');
+    }
+    jest.advanceTimersByTime(120_000 - 7 * 15_000 - 1);
+    expect(events.map((e) => e.type)).toEqual(['open', 'message']);
+    jest.advanceTimersByTime(1);
+    expect(events.map((e) => e.type)).toEqual(['open', 'message', 'error']);
+    expect(events[2]).toMatchObject({ reason: 'timeout' });
+    expect(xhr.aborted).toBe(true);
+  });
+
+  it('a request that gets no answer at all times out after 120 s of silence', () => {
+    const { events } = start();
+    jest.advanceTimersByTime(119_999);
+    expect(events).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(events).toEqual([{ type: 'error', reason: 'timeout', status: 0, message: 'timeout' }]);
   });
 
   it('the time limit while the answer is still arriving is one time-out error', () => {

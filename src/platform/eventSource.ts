@@ -36,9 +36,12 @@ function isSuccess(status: number): boolean {
 export const openEventStream: OpenEventStream = (request, listener) => {
   let finished = false;
   let source: StreamSource | null = null;
+  let silence: ReturnType<typeof setTimeout> | null = null;
 
   const stop = () => {
     finished = true;
+    if (silence !== null) clearTimeout(silence);
+    silence = null;
     if (!source) return;
     source.onEnd = null;
     source.removeAllEventListeners();
@@ -51,11 +54,22 @@ export const openEventStream: OpenEventStream = (request, listener) => {
     listener(event);
   };
 
+  // The library's own limit covers the whole request and would cut a long reply; this one counts
+  // the silence since the last event instead.
+  const armSilence = () => {
+    if (request.idleTimeout <= 0 || finished) return;
+    if (silence !== null) clearTimeout(silence);
+    silence = setTimeout(() => {
+      silence = null;
+      report({ type: 'error', reason: 'timeout', status: 0, message: 'timeout' });
+    }, request.idleTimeout);
+  };
+
   source = new StreamSource(request.url, {
     method: 'POST',
     headers: request.headers,
     body: request.body,
-    timeout: request.timeout,
+    timeout: 0,
     timeoutBeforeConnection: 0,
     pollingInterval: 0,
     withCredentials: false,
@@ -71,6 +85,7 @@ export const openEventStream: OpenEventStream = (request, listener) => {
     report({ type: 'open' });
   });
   source.addEventListener('message', (event) => {
+    armSilence();
     report({ type: 'message', data: event.data ?? '' });
   });
   source.addEventListener('error', (event) => {
@@ -91,5 +106,6 @@ export const openEventStream: OpenEventStream = (request, listener) => {
     else report({ type: 'end', status });
   };
 
+  armSilence();
   return { close: stop };
 };

@@ -3,8 +3,12 @@ export interface EventStreamRequest {
   url: string;
   headers: Record<string, string>;
   body: string;
-  /** Limit on the whole request in milliseconds. */
-  timeout: number;
+  /**
+   * Limit on silence in milliseconds: the request ends with a time-out once no event has arrived
+   * for this long (comment lines such as heartbeats are not events). A reply that keeps streaming
+   * is never cut. 0 sets no limit.
+   */
+  idleTimeout: number;
 }
 
 export type EventStreamErrorReason =
@@ -12,7 +16,7 @@ export type EventStreamErrorReason =
   | 'status'
   /** The connection broke or could not be made. */
   | 'network'
-  /** The request ran past its time limit. */
+  /** No event arrived within the limit on silence. */
   | 'timeout'
   /** The client itself threw. */
   | 'exception';

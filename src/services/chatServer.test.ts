@@ -19,7 +19,7 @@ const table: [ChatServerPath, Record<string, string>, 'json' | 'multipart', numb
     '/v1/chat/completions',
     { Authorization: AUTH, 'Content-Type': JSON_TYPE, 'X-App-Version': '3.0' },
     'json',
-    120000,
+    undefined,
   ],
   ['/submit-rating', { Authorization: AUTH, 'Content-Type': JSON_TYPE }, 'json', undefined],
   ['/report-messages', { Authorization: AUTH, 'Content-Type': JSON_TYPE }, 'json', 5000],
@@ -132,12 +132,13 @@ describe('chat server paths', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('the completion stream request carries compact JSON and the 120000 ms limit', () => {
+  it('the completion stream request carries compact JSON and the 120000 ms limit on silence', () => {
+    expect(CHAT_SERVER_RULES['/v1/chat/completions'].idleTimeoutMs).toBe(120000);
     expect(completionStreamRequest({ model: 'gpt-4o', stream: true })).toEqual({
       url: 'http://127.0.0.1:8787/v1/chat/completions',
       headers: { Authorization: AUTH, 'Content-Type': JSON_TYPE, 'X-App-Version': '3.0' },
       body: '{"model":"gpt-4o","stream":true}',
-      timeout: 120000,
+      idleTimeout: 120000,
     });
   });
 });

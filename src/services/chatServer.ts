@@ -15,6 +15,8 @@ interface PathRule {
   body: BodyForm;
   /** The app's own limit on the whole request; none means the platform's. */
   timeoutMs?: number;
+  /** For an event stream: the request ends once no event has arrived for this long. */
+  idleTimeoutMs?: number;
   /** Headers besides Authorization. */
   headers: Record<string, string>;
   authorized: boolean;
@@ -23,9 +25,10 @@ interface PathRule {
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
 export const CHAT_SERVER_RULES: Readonly<Record<ChatServerPath, PathRule>> = {
+  // Counted as silence, so a long answer that keeps streaming is never cut.
   '/v1/chat/completions': {
     body: 'json',
-    timeoutMs: 120000,
+    idleTimeoutMs: 120000,
     headers: { ...JSON_HEADERS, 'X-App-Version': '3.0' },
     authorized: true,
   },
@@ -151,13 +154,13 @@ export function completionStreamRequest(body: unknown): {
   url: string;
   headers: Record<string, string>;
   body: string;
-  timeout: number;
+  idleTimeout: number;
 } {
   const path = '/v1/chat/completions';
   return {
     url: chatServerUrl(path),
     headers: chatServerHeaders(path),
     body: JSON.stringify(body),
-    timeout: CHAT_SERVER_RULES[path].timeoutMs ?? 0,
+    idleTimeout: CHAT_SERVER_RULES[path].idleTimeoutMs ?? 0,
   };
 }
