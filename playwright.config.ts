@@ -29,6 +29,8 @@ export default defineConfig({
   workers: 1,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
+  // Tests tagged @slow run only in `npm run test:e2e:slow`.
+  grepInvert: process.env.E2E_SLOW ? undefined : /@slow/,
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {

@@ -10,6 +10,7 @@ import {
   openHome,
   readStorage,
   sendMessage,
+  storedKeys,
   storedReports,
   waitForReplyEnd,
   waitForSettled,
@@ -186,6 +187,41 @@ test('reasoning shows as Thoughts above the answer', async ({ page }) => {
   const reply = messageRows(page).nth(1);
   await expect(reply.getByTestId('thoughts-toggle')).toContainText('Thoughts');
   await expect(reply).toContainText('Here is my answer after thinking');
+});
+
+test('a chat deleted while its reply streams stays deleted: no stored key of it after the stream and a reload', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  await sendMessage(page, 'Forget this script:slow');
+  await expect(messageRows(page).nth(1)).toContainText('Here is', { timeout: 10_000 });
+  await expect.poll(() => storedChatIds(page)).toHaveLength(1);
+  const [deleted] = await storedChatIds(page);
+
+  const history = await openHistory(page);
+  await history.getByTestId(`chat-history-delete-${deleted}`).click();
+  await expect(history.getByTestId(`chat-history-row-${deleted}`)).toHaveCount(0);
+  await closeHistory(page);
+  await expect(messageRows(page)).toHaveCount(0);
+  // The same script again, from after the delete: once it is over, the deleted chat's stream
+  // would have been over too.
+  await sendMessage(page, 'Keep this script:slow');
+  await waitForReplyEnd(page);
+  await expect(messageRows(page).nth(1)).toContainText('It returns a greeting for the given name.');
+  await expect.poll(() => storedChatIds(page)).toHaveLength(1);
+  const [kept] = await storedChatIds(page);
+
+  await page.reload();
+  await expect(page.getByTestId('chat-input')).toBeVisible();
+  expect((await storedKeys(page)).filter((key) => key.startsWith('chat'))).toEqual([
+    'chatIds',
+    `chat_${kept}`,
+  ]);
+  const reopened = await openHistory(page);
+  await expect(reopened.locator('[data-testid^="chat-history-row-"]')).toHaveCount(1);
+  await expect(reopened.getByTestId(`chat-history-row-${kept}`)).toContainText('Keep this');
+  expect(errors).toEqual([]);
 });
 
 test('stop keeps the text received so far, also after a reload', async ({ page }) => {

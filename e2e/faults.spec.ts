@@ -190,3 +190,65 @@ test('a corrupt stored chat is kept while the readable ones are listed and a new
   expect(stored[1]).toBe(corrupt);
   expect(errors).toEqual([]);
 });
+
+test('a chat with a message that cannot be read opens with the others, stored as it was until it changes', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const partial = JSON.stringify({
+    id: '1700000000005',
+    name: 'Mixed chat',
+    messages: [
+      { id: '1700000000005', text: 'First question', isUser: true },
+      { id: '1700000000006', isUser: false, text: 42 },
+      { id: '1700000000007', text: 'Second question', isUser: true },
+      { id: '1700000000008', text: 'The **second** answer.', isUser: false, isMarkdown: true },
+    ],
+  });
+  await page.route('**/__faults_seed', (route) =>
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<!doctype html><title>seed</title>' }),
+  );
+  await page.goto('/__faults_seed');
+  await withDatabase<void>(
+    page,
+    `for (const key of ['hasLaunched', 'hasSeenWelcomePopup', 'userChosenTheme']) store.put('true', key);
+     store.put(${JSON.stringify(JSON.stringify(['1700000000005']))}, 'chatIds');
+     store.put(${JSON.stringify(partial)}, 'chat_1700000000005');
+     store.transaction.oncomplete = () => { db.close(); resolve(); };`,
+  );
+  await page.goto('/');
+  await page.getByTestId('header-chat-history').click();
+  const history = page.getByTestId('history-panel');
+  await expect(history.getByText('Mixed chat', { exact: true })).toBeVisible();
+  await history.getByTestId('chat-history-open-1700000000005').click();
+  const rows = page.locator('[data-testid^="message-row-"]');
+  await expect(rows).toHaveCount(3);
+  await expect(rows.nth(2)).toContainText('The second answer.');
+  await expect(page.getByTestId('history-panel')).not.toBeInViewport();
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.screenshot({ path: `e2e/.artifacts/shots/partly-readable-chat-${scheme}.png` });
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+  const storedPartial = () =>
+    withDatabase<string>(
+      page,
+      `const one = store.get('chat_1700000000005');
+       one.onsuccess = () => { db.close(); resolve(one.result); };`,
+    );
+  expect(await storedPartial()).toBe(partial);
+
+  await send(page, 'Third question');
+  await expectIdle(page);
+  await expect
+    .poll(async () => (JSON.parse(await storedPartial()) as StoredChat).messages.map((m) => m.text))
+    .toEqual([
+      'First question',
+      'Second question',
+      'The **second** answer.',
+      'Third question',
+      expect.stringContaining('It returns a greeting'),
+    ]);
+  expect(errors).toEqual([]);
+});

@@ -70,6 +70,27 @@ export async function readStorage(page: Page, key: string): Promise<string | nul
   );
 }
 
+/** Every key the app has stored, sorted. */
+export async function storedKeys(page: Page): Promise<string[]> {
+  const keys = await page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const request = indexedDB.open('miravel', 1);
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          const all = db.transaction('kv', 'readonly').objectStore('kv').getAllKeys();
+          all.onsuccess = () => {
+            db.close();
+            resolve(all.result.map(String));
+          };
+          all.onerror = () => reject(all.error);
+        };
+      }),
+  );
+  return keys.sort();
+}
+
 /** Opens the app as a returning user on the home screen, with the message field ready. */
 export async function openHome(page: Page, extra: Record<string, string> = {}): Promise<void> {
   await seedStorage(page, { ...RETURNING_USER, ...extra });

@@ -16,6 +16,7 @@
  *   script:code      a longer markdown reply: heading, list, two code blocks
  *   script:long      a long reply of many quick pieces
  *   script:slow      the default reply with 150 ms between pieces (about five seconds)
+ *   script:marathon  one piece a second for 130 s ("Second 1. " to "Second 130. "), then [DONE]
  *   script:usage     a reply ending with usage-only chunks, `choices: []` and `choices: null`
  *   script:echo      replies with a JSON summary of the request (model name, roles, part kinds)
  *   script:tools     tool events in this server's own form (open_url call, two statuses, 300 ms
@@ -155,6 +156,14 @@ function builtInScripts(pieceDelayMs: number): Record<string, Script> {
     code: { pieceDelayMs, steps: reply(CODE_REPLY, 8) },
     long: { pieceDelayMs: 5, steps: reply(LONG_REPLY, 12) },
     slow: { pieceDelayMs: 150, steps: reply(DEFAULT_REPLY) },
+    // Longer than the app's 120 s limit on silence, without ever being silent for long.
+    marathon: {
+      pieceDelayMs: 1000,
+      steps: [
+        ...Array.from({ length: 130 }, (_, i) => ({ content: `Second ${i + 1}. ` })),
+        { finish: 'stop' },
+      ],
+    },
     usage: { pieceDelayMs, steps: [...reply('Counted.'), { usage: 'null' }] },
     fail: { pieceDelayMs, steps: [...start, { error: 'The scripted upstream failed on purpose.' }] },
     refuse: {
