@@ -30,10 +30,13 @@ npm run --silent build:android
 
 step "web bundle"
 if [ -n "${E2E_PORT_BASE:-}" ]; then
-  # The browser tests' server is moved too: point the web build at it.
+  # The browser tests' server is moved too: point the web build at it. Metro's transform cache does
+  # not key on the inlined address, so the build starts from a clear cache.
   export EXPO_PUBLIC_CHAT_SERVER_URL="http://127.0.0.1:$((E2E_PORT_BASE + 1))"
+  npm run --silent build:web -- --clear
+else
+  npm run --silent build:web
 fi
-npm run --silent build:web
 
 step "server tests"
 npm run --silent test:server
