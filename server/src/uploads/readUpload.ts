@@ -33,6 +33,8 @@ function readFile(file: Readable & { truncated?: boolean }, limit: number): Prom
     });
     file.once('end', () => (file.truncated ? reject(tooLarge(limit)) : resolve(Buffer.concat(chunks))));
     file.once('error', reject);
+    // Closed without an end: the client went away.
+    file.once('close', () => reject(new Error('the upload was cut off')));
   });
 }
 
