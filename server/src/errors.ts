@@ -38,7 +38,8 @@ const FRAMEWORK_ERRORS: Record<string, [number, string, string]> = {
 
 /** The answer to an error that is not one of this server's own. */
 export function frameworkError(error: FastifyError): HttpError {
-  const known = error.code ? FRAMEWORK_ERRORS[error.code] : undefined;
+  const known =
+    error.code && Object.hasOwn(FRAMEWORK_ERRORS, error.code) ? FRAMEWORK_ERRORS[error.code] : undefined;
   if (known) return new HttpError(...known);
   const status = error.statusCode ?? 500;
   if (status >= 400 && status < 500) {
@@ -47,5 +48,5 @@ export function frameworkError(error: FastifyError): HttpError {
       return new HttpError(400, 'invalid_json', 'The body is not valid JSON.');
     return new HttpError(status, 'bad_request', 'The request could not be handled.');
   }
-  return new HttpError(500, 'internal', 'Internal error.');
+  return new HttpError(status >= 500 && status < 600 ? status : 500, 'internal', 'Internal error.');
 }
