@@ -152,10 +152,7 @@ describe('body limits and malformed bodies', () => {
     try {
       const answer = await postCompletion(small.url, withPictures(1, 300 * 1024));
       assert.equal(answer.status, 413);
-      assert.equal(
-        (JSON.parse(answer.raw) as { error: { code: string } }).error.code,
-        'FST_ERR_CTP_BODY_TOO_LARGE',
-      );
+      assert.equal((JSON.parse(answer.raw) as { error: { code: string } }).error.code, 'body_too_large');
     } finally {
       await small.close();
     }

@@ -1,12 +1,15 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { bearerMatches } from './auth';
 import { registerCompletions } from './chat/completionsRoute';
 import type { ServerConfig } from './config';
-import { HttpError, errorBody } from './errors';
+import { HttpError, errorBody, frameworkError } from './errors';
+import { createHttpServer } from './httpServer';
 import { loadModels, type ModelTable } from './models';
+import { answerClientError } from './rawAnswer';
+import { notFoundBody, registerBodyGuards, registerHeadGuards } from './requestGuards';
 import { registerExtractText } from './routes/extractText';
 import { registerFeedback } from './routes/feedback';
 import { registerTranscribeAudio } from './routes/transcribeAudio';
@@ -31,25 +34,6 @@ export const CORS_HEADERS = [
   'X-Requested-With',
 ];
 
-function statusOf(error: FastifyError): number {
-  const status = error.statusCode ?? 500;
-  return status >= 400 && status < 600 ? status : 500;
-}
-
-function publicMessage(error: FastifyError, status: number): string {
-  switch (error.code) {
-    case 'FST_ERR_CTP_BODY_TOO_LARGE':
-      return 'The body is too large.';
-    case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
-      return 'The body must be JSON (Content-Type: application/json).';
-    case 'FST_ERR_CTP_EMPTY_JSON_BODY':
-      return 'The body is empty.';
-    default:
-      if (status === 400 && error.message.includes('JSON')) return 'The body is not valid JSON.';
-      return status < 500 ? error.message : 'Internal error.';
-  }
-}
-
 /**
  * The chat server, ready to listen. Reads the models file now (a fault in it throws) and opens the
  * feedback database in the data folder.
@@ -60,12 +44,19 @@ export function buildServer(config: ServerConfig): FastifyInstance {
   const app = Fastify({
     logger: false,
     bodyLimit: config.jsonBodyLimit,
-    // Long enough for a 50 MiB body over a slow phone connection; answers may stream for longer.
-    requestTimeout: config.requestTimeoutMs,
+    // The time limits and connection caps are those of this server (see createHttpServer).
+    serverFactory: (handler) => createHttpServer(config, handler),
     // Open streams must not hold up a shutdown.
     forceCloseConnections: true,
+    // Every error answer is in this server's own form, those of the HTTP layer too.
+    clientErrorHandler: answerClientError,
+    frameworkErrors: (error, _request, reply) => {
+      const failure = frameworkError(error);
+      void (reply as FastifyReply).code(failure.status).send(errorBody(failure.code, failure.message));
+    },
+    return503OnClosing: false,
   });
-  const store = openStore(config.dataDir);
+  const store = openStore(config.dataDir, config.storeLimit);
   // JSON bodies and multipart uploads only.
   app.removeContentTypeParser('text/plain');
   app.decorate('feedbackStore', store);
@@ -82,6 +73,7 @@ export function buildServer(config: ServerConfig): FastifyInstance {
     limits: { fileSize: Math.max(config.audioUploadLimit, config.documentUploadLimit), files: 1 },
   });
 
+  registerHeadGuards(app);
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS') return;
     if (request.routeOptions.url === OPEN_PATH) return;
@@ -91,21 +83,20 @@ export function buildServer(config: ServerConfig): FastifyInstance {
       .header('WWW-Authenticate', 'Bearer')
       .send(errorBody('unauthorized', 'A valid bearer token is required.'));
   });
+  registerBodyGuards(app, config);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof HttpError) {
       return reply.code(error.status).send(errorBody(error.code, error.message));
     }
-    const status = statusOf(error);
-    if (status >= 500)
+    const failure = frameworkError(error);
+    if (failure.status >= 500)
       console.error(`${request.method} ${request.routeOptions.url ?? '?'} failed: ${error.name}`);
-    return reply.code(status).send(errorBody(error.code ?? 'error', publicMessage(error, status)));
+    return reply.code(failure.status).send(errorBody(failure.code, failure.message));
   });
 
   app.setNotFoundHandler((request, reply) => {
-    reply
-      .code(404)
-      .send(errorBody('not_found', `No such path: ${request.method} ${request.url.split('?')[0]}`));
+    reply.code(404).send(notFoundBody(request));
   });
 
   registerCompletions(app, config, models);

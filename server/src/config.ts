@@ -24,6 +24,36 @@ export interface ServerConfig {
   extractRatePerMinute: number;
   /** Longest a client may take to send a whole request, so a slow sender cannot hold a body forever. */
   requestTimeoutMs: number;
+  /** Longest a client may take to send a request's headers (also: to start one on a new connection). */
+  headersTimeoutMs: number;
+  /** Silence of a body being sent after which the request is cut. */
+  bodyIdleTimeoutMs: number;
+  /** Silence of a kept-alive connection between requests after which it is closed. */
+  keepAliveTimeoutMs: number;
+  /** How often the headers and request time limits are checked. */
+  connectionCheckIntervalMs: number;
+  /** Open connections in all; more are refused with 503. */
+  connectionLimit: number;
+  /** Open connections of one client address; more are refused with 503. */
+  connectionLimitPerClient: number;
+  /** A body of at least this many bytes (or of unknown length) counts as large. */
+  largeBodyBytes: number;
+  /** Large bodies handled at once; more are refused with 503. */
+  largeBodyConcurrency: number;
+  /** Most bytes a Word document may unpack to while it is read. */
+  documentUnpackedLimit: number;
+  /** Heap of the worker that parses one document. */
+  extractMemoryMb: number;
+  /** Writes (ratings, reports, install reports) per client address and minute. */
+  writeRatePerMinute: number;
+  /** Size caps of the stored fields, in UTF-8 bytes (the install report as its stored JSON). */
+  ratingReviewLimit: number;
+  reportMessageLimit: number;
+  installReportLimit: number;
+  /** Deepest nesting of objects and lists in an install report. */
+  installReportDepthLimit: number;
+  /** Most bytes the feedback database may grow to; writes beyond are refused with 507. */
+  storeLimit: number;
   /** Silence on an open stream after which a heartbeat comment is sent. */
   heartbeatMs: number;
   /**
@@ -44,6 +74,12 @@ export interface ServerConfig {
 }
 
 export const DEFAULT_TOKEN = 'miravel-dev-01';
+
+/** Whether an address to listen on can be reached from this machine only. */
+export function isLoopback(host: string): boolean {
+  const name = host.toLowerCase().replace(/^\[|\]$/g, '');
+  return name === 'localhost' || name === '::1' || /^(::ffff:)?127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(name);
+}
 
 const DEFAULT_ORIGINS = [
   'http://localhost:8081',
@@ -76,10 +112,22 @@ export function loadConfig(
   const origins = text(e.CORS_ORIGINS);
   const port = whole(e, 'PORT', 8787);
   if (port > 65535) throw new Error(`PORT must be at most 65535 (got ${port})`);
+  const host = text(e.HOST) ?? '127.0.0.1';
+  const token = text(e.CHAT_SERVER_TOKEN) ?? DEFAULT_TOKEN;
+  // Every copy of the app carries the development token, so it guards nothing off this machine.
+  if (token === DEFAULT_TOKEN && !isLoopback(host)) {
+    throw new Error(
+      `HOST ${host} can be reached from other machines: set CHAT_SERVER_TOKEN to a token of your own (the default one is public)`,
+    );
+  }
+  const requestTimeoutMs = whole(e, 'REQUEST_TIMEOUT_MS', 600000, 1000);
+  // Never longer than the whole request may take: Node's server would otherwise quietly use the
+  // longer of the two for both.
+  const headersTimeoutMs = Math.min(whole(e, 'HEADERS_TIMEOUT_MS', 15000, 10), requestTimeoutMs);
   return {
-    host: text(e.HOST) ?? '127.0.0.1',
+    host,
     port,
-    token: text(e.CHAT_SERVER_TOKEN) ?? DEFAULT_TOKEN,
+    token,
     modelsFile: resolve(cwd, text(e.MODELS_FILE) ?? 'server/models.json'),
     dataDir: resolve(cwd, text(e.DATA_DIR) ?? 'server/data'),
     corsOrigins: origins
@@ -95,7 +143,23 @@ export function loadConfig(
     extractTimeoutMs: whole(e, 'EXTRACT_TIMEOUT_MS', 8000, 100),
     extractConcurrency: whole(e, 'EXTRACT_CONCURRENCY', 2, 1),
     extractRatePerMinute: whole(e, 'EXTRACT_RATE_PER_MINUTE', 30, 1),
-    requestTimeoutMs: whole(e, 'REQUEST_TIMEOUT_MS', 600000, 1000),
+    requestTimeoutMs,
+    headersTimeoutMs,
+    bodyIdleTimeoutMs: whole(e, 'BODY_IDLE_TIMEOUT_MS', 30000, 10),
+    keepAliveTimeoutMs: whole(e, 'KEEP_ALIVE_TIMEOUT_MS', 5000, 10),
+    connectionCheckIntervalMs: whole(e, 'CONNECTION_CHECK_INTERVAL_MS', 1000, 10),
+    connectionLimit: whole(e, 'CONNECTION_LIMIT', 4096, 1),
+    connectionLimitPerClient: whole(e, 'CONNECTION_LIMIT_PER_CLIENT', 128, 1),
+    largeBodyBytes: whole(e, 'LARGE_BODY_BYTES', 4 * MiB, 1024),
+    largeBodyConcurrency: whole(e, 'LARGE_BODY_CONCURRENCY', 4, 1),
+    documentUnpackedLimit: whole(e, 'DOCUMENT_UNPACKED_LIMIT_BYTES', 32 * MiB, 1024),
+    extractMemoryMb: whole(e, 'EXTRACT_MEMORY_MB', 512, 64),
+    writeRatePerMinute: whole(e, 'WRITE_RATE_PER_MINUTE', 60, 1),
+    ratingReviewLimit: whole(e, 'RATING_REVIEW_LIMIT_BYTES', 64 * 1024, 1),
+    reportMessageLimit: whole(e, 'REPORT_MESSAGE_LIMIT_BYTES', MiB, 1),
+    installReportLimit: whole(e, 'INSTALL_REPORT_LIMIT_BYTES', 64 * 1024, 256),
+    installReportDepthLimit: whole(e, 'INSTALL_REPORT_DEPTH_LIMIT', 8, 2),
+    storeLimit: whole(e, 'STORE_LIMIT_BYTES', 256 * MiB, 64 * 1024),
     heartbeatMs: whole(e, 'HEARTBEAT_MS', 15000, 10),
     firstEventMs: whole(e, 'FIRST_EVENT_MS', 15000, 10),
     upstreamConnectTimeoutMs: whole(e, 'UPSTREAM_CONNECT_TIMEOUT_MS', 60000, 10),

@@ -21,6 +21,13 @@ export class RateLimiter {
     return true;
   }
 
+  /** Whole seconds until this key's window starts over. */
+  secondsLeft(key: string): number {
+    const window = this.windows.get(key);
+    if (!window) return 0;
+    return Math.max(1, Math.ceil((window.start + 60000 - this.now()) / 1000));
+  }
+
   private sweep(time: number): void {
     for (const [key, window] of this.windows) if (time - window.start >= 60000) this.windows.delete(key);
   }

@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { chmodSync, closeSync, mkdirSync, openSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
@@ -12,9 +12,47 @@ export interface FeedbackStore {
   close(): void;
 }
 
-export function openStore(dataDir: string): FeedbackStore {
-  mkdirSync(dataDir, { recursive: true });
-  const db = new Database(join(dataDir, 'miravel.sqlite'));
+/** A write that would take the database over its size limit; it changed nothing. */
+export class StoreFullError extends Error {
+  constructor() {
+    super('the feedback store is full');
+    this.name = 'StoreFullError';
+  }
+}
+
+const FILE = 'miravel.sqlite';
+
+/** The data folder and the database readable by the server's user only: they hold users' texts. */
+function prepareFiles(dataDir: string): string {
+  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  const folder = statSync(dataDir);
+  // A shared folder (sticky, like /tmp) is never narrowed; the files in it still are.
+  if ((folder.mode & 0o1000) === 0 && (folder.mode & 0o777) !== 0o700) chmodSync(dataDir, 0o700);
+  const file = join(dataDir, FILE);
+  closeSync(openSync(file, 'a', 0o600));
+  // SQLite gives its -wal and -shm files the database file's mode; older ones are narrowed here.
+  for (const name of [FILE, `${FILE}-wal`, `${FILE}-shm`]) {
+    try {
+      chmodSync(join(dataDir, name), 0o600);
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+    }
+  }
+  return file;
+}
+
+function guarded(write: () => void): void {
+  try {
+    write();
+  } catch (error) {
+    if ((error as { code?: unknown }).code === 'SQLITE_FULL') throw new StoreFullError();
+    throw error;
+  }
+}
+
+/** Opens (or creates) the store; it never grows past `limitBytes`, and a write that would is refused. */
+export function openStore(dataDir: string, limitBytes: number): FeedbackStore {
+  const db = new Database(prepareFiles(dataDir));
   db.pragma('journal_mode = WAL');
   db.exec(`
     CREATE TABLE IF NOT EXISTS ratings (
@@ -37,6 +75,10 @@ export function openStore(dataDir: string): FeedbackStore {
       created_at INTEGER NOT NULL
     );
   `);
+  // SQLite itself refuses to grow the file further, and rolls the refused write back whole. A
+  // database already larger keeps what it holds and takes no more.
+  const pageSize = db.pragma('page_size', { simple: true }) as number;
+  db.pragma(`max_page_count = ${Math.max(1, Math.floor(limitBytes / pageSize))}`);
   const rating = db.prepare('INSERT INTO ratings (rating, review, created_at) VALUES (?, ?, ?)');
   const report = db.prepare('INSERT INTO reports (message, created_at) VALUES (?, ?)');
   const install = db.prepare(
@@ -45,13 +87,14 @@ export function openStore(dataDir: string): FeedbackStore {
   const count = (table: string) =>
     (db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
   return {
-    addRating: (value, review) => void rating.run(value, review, Date.now()),
-    addReport: (message) => void report.run(message, Date.now()),
+    addRating: (value, review) => guarded(() => rating.run(value, review, Date.now())),
+    addReport: (message) => guarded(() => report.run(message, Date.now())),
     addInstall: (body) => {
       const device = body.deviceInfo as Record<string, unknown>;
       const deviceId = typeof device.deviceId === 'string' ? device.deviceId : null;
       const referrer = typeof body.referrerUrl === 'string' ? body.referrerUrl : null;
-      install.run(body.rcUserId, deviceId, referrer, JSON.stringify(body), Date.now());
+      const json = JSON.stringify(body);
+      guarded(() => install.run(body.rcUserId, deviceId, referrer, json, Date.now()));
     },
     counts: () => ({ ratings: count('ratings'), reports: count('reports'), installs: count('installs') }),
     close: () => db.close(),

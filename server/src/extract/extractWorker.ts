@@ -5,6 +5,7 @@ import mammoth from 'mammoth';
 
 import type { ExtractJob, ExtractOutcome } from './extractJob';
 import { installModernRuntime } from './modernRuntime';
+import { declaredUnpackedSize, limitInflation } from './unpackLimit';
 
 installModernRuntime();
 
@@ -32,17 +33,24 @@ async function extractPdf(bytes: Uint8Array): Promise<ExtractOutcome> {
   }
 }
 
-async function extractDocx(bytes: Uint8Array): Promise<ExtractOutcome> {
+async function extractDocx(bytes: Uint8Array, unpackedLimit: number): Promise<ExtractOutcome> {
+  const tooLarge: ExtractOutcome = {
+    ok: false,
+    tooLarge: true,
+    message: `The Word document unpacks to more than ${unpackedLimit} bytes.`,
+  };
+  if ((declaredUnpackedSize(bytes) ?? 0) > unpackedLimit) return tooLarge;
+  const passed = limitInflation(unpackedLimit);
   try {
     const result = await mammoth.extractRawText({ buffer: Buffer.from(bytes) });
-    return { ok: true, text: result.value };
+    return passed() ? tooLarge : { ok: true, text: result.value };
   } catch {
-    return { ok: false, message: 'The Word document could not be read.' };
+    return passed() ? tooLarge : { ok: false, message: 'The Word document could not be read.' };
   }
 }
 
 async function run(job: ExtractJob): Promise<ExtractOutcome> {
-  return job.kind === 'pdf' ? extractPdf(job.bytes) : extractDocx(job.bytes);
+  return job.kind === 'pdf' ? extractPdf(job.bytes) : extractDocx(job.bytes, job.unpackedLimit);
 }
 
 void run(workerData as ExtractJob).then((outcome) => parentPort?.postMessage(outcome));

@@ -16,13 +16,14 @@ export type ExtractResult = ExtractOutcome | { ok: false; timedOut: true; messag
  */
 export function runExtraction(
   job: ExtractJob,
-  options: { timeoutMs: number; memoryMb?: number },
+  options: { timeoutMs: number; memoryMb: number },
 ): Promise<ExtractResult> {
   return new Promise((resolve) => {
     const worker = new Worker(BOOTSTRAP, {
       eval: true,
       workerData: job,
-      resourceLimits: { maxOldGenerationSizeMb: options.memoryMb ?? 512 },
+      // The heap only: what a document unpacks to outside it is bounded by the job's own limit.
+      resourceLimits: { maxOldGenerationSizeMb: options.memoryMb },
       stdout: true,
       stderr: true,
     });

@@ -32,9 +32,12 @@ export function registerExtractText(app: FastifyInstance, config: ServerConfig):
     running += 1;
     try {
       const result = await runExtraction(
-        { kind, bytes: upload.bytes },
-        { timeoutMs: config.extractTimeoutMs },
+        { kind, bytes: upload.bytes, unpackedLimit: config.documentUnpackedLimit },
+        { timeoutMs: config.extractTimeoutMs, memoryMb: config.extractMemoryMb },
       );
+      if (!result.ok && 'tooLarge' in result) {
+        throw new HttpError(413, 'document_too_large', result.message);
+      }
       if (!result.ok) throw new HttpError(422, 'unreadable_document', result.message);
       return { text: result.text };
     } finally {

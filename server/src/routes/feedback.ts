@@ -1,8 +1,9 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerConfig } from '../config';
-import { HttpError } from '../errors';
-import type { FeedbackStore } from '../store';
+import { HttpError, errorBody } from '../errors';
+import { RateLimiter } from '../rateLimit';
+import { type FeedbackStore, StoreFullError } from '../store';
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -17,9 +18,49 @@ function body(value: unknown): Record<string, unknown> {
   return value;
 }
 
+function capped(name: string, value: string, limit: number): string {
+  if (Buffer.byteLength(value, 'utf8') > limit) {
+    throw new HttpError(413, 'field_too_large', `"${name}" is longer than ${limit} bytes`);
+  }
+  return value;
+}
+
+/** Whether objects and lists nest deeper than `limit`; walked without recursion. */
+function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 1]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [item, depth] = next;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth > limit) return true;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return false;
+}
+
+function store(write: () => void): { ok: true } {
+  try {
+    write();
+  } catch (error) {
+    if (error instanceof StoreFullError) {
+      throw new HttpError(507, 'storage_full', 'The server cannot store more feedback at the moment.');
+    }
+    throw error;
+  }
+  return { ok: true };
+}
+
 /** Ratings, message reports and install reports: checked, stored, answered 200. */
-export function registerFeedback(app: FastifyInstance, config: ServerConfig, store: FeedbackStore): void {
-  const options = { bodyLimit: config.jsonBodyLimit };
+export function registerFeedback(app: FastifyInstance, config: ServerConfig, feedback: FeedbackStore): void {
+  // One count for the three paths: each is a write to the same store.
+  const limiter = new RateLimiter(config.writeRatePerMinute);
+  const limitWrites = async (request: FastifyRequest, reply: FastifyReply) => {
+    if (limiter.take(request.ip)) return;
+    return reply
+      .code(429)
+      .header('Retry-After', String(limiter.secondsLeft(request.ip)))
+      .send(errorBody('rate_limited', 'Too many writes. Please try again in a minute.'));
+  };
+  const options = { bodyLimit: config.jsonBodyLimit, onRequest: limitWrites };
 
   app.post('/submit-rating', options, async (request) => {
     const { rating, review } = body(request.body);
@@ -29,16 +70,16 @@ export function registerFeedback(app: FastifyInstance, config: ServerConfig, sto
     if (review !== undefined && review !== null && typeof review !== 'string') {
       throw invalid('"review" must be a text');
     }
-    store.addRating(rating, review ?? '');
-    return { ok: true };
+    const text = capped('review', review ?? '', config.ratingReviewLimit);
+    return store(() => feedback.addRating(rating, text));
   });
 
   app.post('/report-messages', options, async (request) => {
     const { message } = body(request.body);
     if (typeof message !== 'string' || message.trim() === '')
       throw invalid('"message" must be a non-empty text');
-    store.addReport(message);
-    return { ok: true };
+    const text = capped('message', message, config.reportMessageLimit);
+    return store(() => feedback.addReport(text));
   });
 
   app.post('/track-install', options, async (request) => {
@@ -54,7 +95,11 @@ export function registerFeedback(app: FastifyInstance, config: ServerConfig, sto
     ) {
       throw invalid('"referrerUrl" must be a text');
     }
-    store.addInstall(report);
-    return { ok: true };
+    // Checked before the report is written out as JSON, which would overflow the stack.
+    if (nestsDeeperThan(report, config.installReportDepthLimit)) {
+      throw invalid(`the install report nests deeper than ${config.installReportDepthLimit} levels`);
+    }
+    capped('the install report', JSON.stringify(report), config.installReportLimit);
+    return store(() => feedback.addInstall(report));
   });
 }
