@@ -73,6 +73,8 @@ export default defineConfig({
               DATA_DIR: 'e2e/.artifacts/data',
               E2E_UPSTREAM_URL: `http://127.0.0.1:${E2E_PORTS.upstream}/v1`,
               CORS_ORIGINS: `http://127.0.0.1:${E2E_PORTS.web},http://localhost:${E2E_PORTS.web}`,
+              // Every test's page writes from the one loopback address; the rate limit is not under test here.
+              WRITE_RATE_PER_MINUTE: '100000',
             },
           },
         ]
