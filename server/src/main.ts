@@ -9,8 +9,8 @@ async function main(): Promise<void> {
       void app.close().then(() => process.exit(0));
     });
   }
-  await app.listen({ port: config.port, host: config.host });
-  console.log(`Miravel chat server listening on http://${config.host}:${config.port}`);
+  const address = await app.listen({ port: config.port, host: config.host });
+  console.log(`Miravel chat server listening on ${address}`);
 }
 
 main().catch((error: unknown) => {

@@ -90,6 +90,11 @@ export interface UpstreamMessage {
 }
 
 const THOUGHTS = /<think>[\s\S]*?<\/think>\s*/g;
+
+/** A reply's text without its thoughts: each "<think>" up to the next "</think>" and the space after. */
+export function stripThoughts(text: string): string {
+  return text.replace(THOUGHTS, '');
+}
 const UNSEEN_PICTURE = '[The user attached a picture, which this model cannot see.]';
 
 function merge(a: UpstreamContent, b: UpstreamContent): UpstreamContent {
@@ -109,7 +114,7 @@ export function toUpstreamMessages(messages: ChatMessage[], options: { images: b
   for (const message of messages) {
     let content: UpstreamContent;
     if (message.role === 'assistant') {
-      content = messageText(message).replace(THOUGHTS, '').trim();
+      content = stripThoughts(messageText(message)).trim();
       if (!content) continue;
     } else {
       const texts = message.content.filter((part) => part.type === 'text' && part.text.trim() !== '');

@@ -34,8 +34,9 @@
  *
  * POST /v1/images/generations answers {data: [{b64_json}]} with a small PNG picture after a short
  * delay, for any prompt ("script:image"); the prompt may name script:image-slow (three seconds),
- * script:image-url (a `url` to this server's picture instead of b64_json) or script:image-fail
- * (status 500).
+ * script:image-url (a `url` to this server's picture instead of b64_json), script:image-stall (a
+ * `url` whose download sends the first bytes, then nothing), script:image-trickle (a `url` whose
+ * download sends a byte every 50 ms and never ends) or script:image-fail (status 500).
  *
  * POST /v1/audio/transcriptions answers {"text": "This is a scripted transcription."}.
  */
@@ -384,6 +385,19 @@ export function startScriptedUpstream(options: ScriptedUpstreamOptions = {}): Pr
       } else if (req.method === 'GET' && path === '/files/picture.png') {
         res.writeHead(200, { 'Content-Type': 'image/png' });
         res.end(scriptedPicture());
+      } else if (req.method === 'GET' && path === '/files/stalled.png') {
+        // The first bytes, then silence with the connection held open.
+        res.writeHead(200, { 'Content-Type': 'image/png' });
+        res.write(scriptedPicture().subarray(0, 16));
+      } else if (req.method === 'GET' && path === '/files/trickle.png') {
+        res.writeHead(200, { 'Content-Type': 'image/png' });
+        const picture = scriptedPicture();
+        let sent = 0;
+        const timer = setInterval(() => {
+          res.write(picture.subarray(sent % picture.length, (sent % picture.length) + 1));
+          sent += 1;
+        }, 50);
+        res.on('close', () => clearInterval(timer));
       } else if (req.method === 'POST' && path === '/v1/chat/completions') {
         const name = scriptName(lastUserText(body));
         const script =
@@ -398,10 +412,15 @@ export function startScriptedUpstream(options: ScriptedUpstreamOptions = {}): Pr
           return;
         }
         await sleep(name === 'image-slow' ? 3000 : 200);
-        const picture =
-          name === 'image-url'
-            ? { url: `${base}/files/picture.png` }
-            : { b64_json: scriptedPicture().toString('base64') };
+        const files: Record<string, string> = {
+          'image-url': 'picture.png',
+          'image-stall': 'stalled.png',
+          'image-trickle': 'trickle.png',
+        };
+        const file = name ? files[name] : undefined;
+        const picture = file
+          ? { url: `${base}/files/${file}` }
+          : { b64_json: scriptedPicture().toString('base64') };
         sendJson(res, 200, { created: 0, data: [picture] });
       } else if (req.method === 'POST' && path === '/v1/audio/transcriptions') {
         sendJson(res, 200, { text: options.transcriptionText ?? 'This is a scripted transcription.' });
