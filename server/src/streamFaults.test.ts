@@ -248,6 +248,8 @@ describe('stream faults', () => {
   });
 
   it('answers a small request at once while it strips a mebibyte of unclosed thoughts', async () => {
+    // Warm: the first request of a fresh server pays for compiling its paths.
+    await postCompletion(server.url, completionBody('warm up'));
     const thoughts = '<think>'.repeat(Math.ceil(MiB / 7));
     const big = completionBody('script:echo', {
       messages: [
