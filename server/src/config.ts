@@ -35,6 +35,11 @@ export interface ServerConfig {
   upstreamConnectTimeoutMs: number;
   /** Silence of a running upstream stream after which it is given up. */
   upstreamIdleTimeoutMs: number;
+  /**
+   * Longest a picture may take, created and downloaded together. The app gives up after 120 s
+   * without an event, and nothing comes between the tool call and the picture.
+   */
+  imageTotalTimeoutMs: number;
   /** Delay between the offline responder's pieces. */
   offlinePieceDelayMs: number;
   /** Overrides of the models file's transcription entry. */
@@ -100,6 +105,7 @@ export function loadConfig(
     firstEventMs: whole(e, 'FIRST_EVENT_MS', 15000, 10),
     upstreamConnectTimeoutMs: whole(e, 'UPSTREAM_CONNECT_TIMEOUT_MS', 60000, 10),
     upstreamIdleTimeoutMs: whole(e, 'UPSTREAM_IDLE_TIMEOUT_MS', 120000, 10),
+    imageTotalTimeoutMs: whole(e, 'IMAGE_TOTAL_TIMEOUT_MS', 100000, 10),
     offlinePieceDelayMs: whole(e, 'OFFLINE_PIECE_DELAY_MS', 25),
     transcribe: {
       baseUrl: text(e.TRANSCRIBE_BASE_URL),

@@ -425,6 +425,7 @@ describe('shutdown', () => {
     const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
       cwd: ROOT,
       env: {
+        NODE_ENV: 'test',
         PATH: process.env.PATH,
         HOST: '127.0.0.1',
         PORT: '0',

@@ -8,6 +8,7 @@ import { EventStreamWriter } from './eventStream';
 import { relayImage } from './imageRelay';
 import { respondOffline } from './offline';
 import { parseCompletionRequest } from './request';
+import { isStreamFailure } from './streamFailures';
 
 export function registerCompletions(app: FastifyInstance, config: ServerConfig, models: ModelTable): void {
   app.post('/v1/chat/completions', { bodyLimit: config.chatBodyLimit }, async (request, reply) => {
@@ -31,7 +32,8 @@ export function registerCompletions(app: FastifyInstance, config: ServerConfig, 
         });
       } else if (route.upstream.kind === 'image') {
         await relayImage(route.upstream, body, writer, {
-          timeoutMs: config.upstreamIdleTimeoutMs,
+          idleTimeoutMs: config.upstreamIdleTimeoutMs,
+          totalTimeoutMs: config.imageTotalTimeoutMs,
           signal: gone.signal,
         });
       } else {
@@ -47,9 +49,7 @@ export function registerCompletions(app: FastifyInstance, config: ServerConfig, 
       } else if (!writer.started) {
         throw error;
       } else {
-        const failure =
-          error instanceof HttpError ? error : new HttpError(500, 'internal', 'The answer failed.');
-        writer.fail(failure.code, failure.message);
+        writer.fail(error instanceof HttpError && isStreamFailure(error.code) ? error.code : 'internal');
       }
     } finally {
       clearTimeout(opening);

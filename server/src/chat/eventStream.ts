@@ -3,6 +3,9 @@ import type { ServerResponse } from 'node:http';
 
 import type { FastifyReply } from 'fastify';
 
+import { errorBody } from '../errors';
+import { STREAM_FAILURES, type StreamFailure } from './streamFailures';
+
 export type ToolEvent =
   | { type: 'tool_call'; tool: string; size?: string }
   | { type: 'tool_status'; tool: string; details?: string }
@@ -81,9 +84,9 @@ export class EventStreamWriter {
     this.end();
   }
 
-  /** Ends the answer as failed: a named error event the client reports, then the close. */
-  fail(code: string, message: string): void {
-    this.write(`event: error\ndata: ${JSON.stringify({ error: { message, code } })}\n\n`);
+  /** Ends the answer as failed: a named error event with the failure's fixed text, then the close. */
+  fail(code: StreamFailure): void {
+    this.write(`event: error\ndata: ${JSON.stringify(errorBody(code, STREAM_FAILURES[code]))}\n\n`);
     this.end();
   }
 
