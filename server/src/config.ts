@@ -33,7 +33,10 @@ export interface ServerConfig {
   firstEventMs: number;
   /** How long an upstream may take to start answering. */
   upstreamConnectTimeoutMs: number;
-  /** Silence of a running upstream stream after which it is given up. */
+  /**
+   * Silence of a running upstream stream after which it is given up. Under the app's own limit of
+   * 120 s without an event, so the server's clear error reaches the app first.
+   */
   upstreamIdleTimeoutMs: number;
   /**
    * Longest a picture may take, created and downloaded together. The app gives up after 120 s
@@ -104,7 +107,7 @@ export function loadConfig(
     heartbeatMs: whole(e, 'HEARTBEAT_MS', 15000, 10),
     firstEventMs: whole(e, 'FIRST_EVENT_MS', 15000, 10),
     upstreamConnectTimeoutMs: whole(e, 'UPSTREAM_CONNECT_TIMEOUT_MS', 60000, 10),
-    upstreamIdleTimeoutMs: whole(e, 'UPSTREAM_IDLE_TIMEOUT_MS', 120000, 10),
+    upstreamIdleTimeoutMs: whole(e, 'UPSTREAM_IDLE_TIMEOUT_MS', 90000, 10),
     imageTotalTimeoutMs: whole(e, 'IMAGE_TOTAL_TIMEOUT_MS', 100000, 10),
     offlinePieceDelayMs: whole(e, 'OFFLINE_PIECE_DELAY_MS', 25),
     transcribe: {
