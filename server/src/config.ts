@@ -43,6 +43,12 @@ export interface ServerConfig {
    * without an event, and nothing comes between the tool call and the picture.
    */
   imageTotalTimeoutMs: number;
+  /**
+   * How long a client's socket may stay full before the client is dropped with its upstream
+   * request. The app gives up after 120 s without an event, so a client that has taken nothing for
+   * as long is gone in all but name.
+   */
+  clientStallTimeoutMs: number;
   /** Delay between the offline responder's pieces. */
   offlinePieceDelayMs: number;
   /** Overrides of the models file's transcription entry. */
@@ -109,6 +115,7 @@ export function loadConfig(
     upstreamConnectTimeoutMs: whole(e, 'UPSTREAM_CONNECT_TIMEOUT_MS', 60000, 10),
     upstreamIdleTimeoutMs: whole(e, 'UPSTREAM_IDLE_TIMEOUT_MS', 90000, 10),
     imageTotalTimeoutMs: whole(e, 'IMAGE_TOTAL_TIMEOUT_MS', 100000, 10),
+    clientStallTimeoutMs: whole(e, 'CLIENT_STALL_TIMEOUT_MS', 120000, 10),
     offlinePieceDelayMs: whole(e, 'OFFLINE_PIECE_DELAY_MS', 25),
     transcribe: {
       baseUrl: text(e.TRANSCRIBE_BASE_URL),

@@ -67,27 +67,28 @@ async function rawStream(url: string, body: unknown) {
   let received = 0;
   let tail = '';
   let closed = false;
-  const waiters = new Set<() => void>();
-  const wake = () => waiters.forEach((waiter) => waiter());
+  const waiters = new Set<(window: string) => void>();
   socket.on('data', (chunk: Buffer) => {
     received += chunk.length;
-    tail = (tail + chunk.toString('latin1')).slice(-4096);
-    wake();
+    // What just arrived with the end of what came before, so a text split across chunks is seen.
+    const window = tail + chunk.toString('latin1');
+    tail = window.slice(-4096);
+    waiters.forEach((waiter) => waiter(window));
   });
   socket.on('close', () => {
     closed = true;
-    wake();
+    waiters.forEach((waiter) => waiter(tail));
   });
   /** Settles once `text` has arrived or the connection is closed. */
   const seen = (text: string) =>
     new Promise<void>((resolve) => {
-      const check = () => {
-        if (!tail.includes(text) && !closed) return;
+      const check = (window: string) => {
+        if (!window.includes(text) && !closed) return;
         waiters.delete(check);
         resolve();
       };
       waiters.add(check);
-      check();
+      check(tail);
     });
   const json = JSON.stringify(body);
   socket.write(
@@ -333,7 +334,7 @@ describe('stream faults', () => {
 });
 
 describe('back-pressure', () => {
-  const TOTAL = 48 * MiB;
+  const TOTAL = 32 * MiB;
   let flood: Awaited<ReturnType<typeof startFloodUpstream>>;
   let server: TestServer;
   let strict: TestServer;

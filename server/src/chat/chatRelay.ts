@@ -77,6 +77,12 @@ export async function relayChat(
   try {
     armIdle();
     for await (const event of readServerSentEvents(streamChunks(response.body))) {
+      // Back-pressure: nothing more is read from the upstream while the client's socket is full.
+      // The wait is the client's, not the upstream's silence.
+      if (writer.full) {
+        if (idle) clearTimeout(idle);
+        await writer.drained();
+      }
       armIdle();
       // An upstream's error text may quote the key: the client gets the fixed text only.
       if (event.event === 'error') {

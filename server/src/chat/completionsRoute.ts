@@ -21,7 +21,10 @@ export function registerCompletions(app: FastifyInstance, config: ServerConfig, 
     reply.raw.on('close', () => {
       if (!reply.raw.writableFinished) gone.abort();
     });
-    const writer = new EventStreamWriter(reply, body.model, config.heartbeatMs);
+    const writer = new EventStreamWriter(reply, body.model, {
+      heartbeatMs: config.heartbeatMs,
+      stallMs: config.clientStallTimeoutMs,
+    });
     // Counted from the request, as the app counts its wait for the first event.
     const opening = setTimeout(() => writer.open(), config.firstEventMs);
     try {

@@ -49,6 +49,7 @@ export async function respondOffline(
   for (const piece of pieces(offlineReply(route))) {
     if (options.signal.aborted || writer.closed) return;
     writer.content(piece);
+    await writer.drained();
     await sleep(options.pieceDelayMs, options.signal);
   }
   writer.done();
