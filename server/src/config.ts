@@ -49,6 +49,11 @@ export interface ServerConfig {
    * as long is gone in all but name.
    */
   clientStallTimeoutMs: number;
+  /**
+   * Longest a shutdown takes: open streams end with an error event, and the process exits once they
+   * are sent or at this limit.
+   */
+  shutdownTimeoutMs: number;
   /** Delay between the offline responder's pieces. */
   offlinePieceDelayMs: number;
   /** Overrides of the models file's transcription entry. */
@@ -116,6 +121,7 @@ export function loadConfig(
     upstreamIdleTimeoutMs: whole(e, 'UPSTREAM_IDLE_TIMEOUT_MS', 90000, 10),
     imageTotalTimeoutMs: whole(e, 'IMAGE_TOTAL_TIMEOUT_MS', 100000, 10),
     clientStallTimeoutMs: whole(e, 'CLIENT_STALL_TIMEOUT_MS', 120000, 10),
+    shutdownTimeoutMs: whole(e, 'SHUTDOWN_TIMEOUT_MS', 10000, 100),
     offlinePieceDelayMs: whole(e, 'OFFLINE_PIECE_DELAY_MS', 25),
     transcribe: {
       baseUrl: text(e.TRANSCRIBE_BASE_URL),

@@ -416,13 +416,13 @@ describe('offline responder', () => {
 
 describe('shutdown', () => {
   it('on SIGTERM ends open streams with the error event, stops taking requests and exits in time', async () => {
-    const upstream = await startScriptedUpstream({
-      pieceDelayMs: 1,
-      scripts: { flood: { steps: Array.from({ length: 200 }, () => ({ content: 'x'.repeat(64 * KiB) })) } },
-    });
+    const upstream = await startScriptedUpstream({ pieceDelayMs: 1 });
+    // More than loopback's socket buffers hold, so the stuck client's socket is full.
+    const flood = await startFloodUpstream(64 * MiB);
     const dir = mkdtempSync(join(tmpdir(), 'miravel-shutdown-'));
     const modelsFile = join(dir, 'models.json');
-    writeFileSync(modelsFile, JSON.stringify(modelsFor(upstream.url)));
+    const flooded = { baseUrl: flood.url, apiKeyEnv: null, models: { plain: 'flood' } };
+    writeFileSync(modelsFile, JSON.stringify(modelsFor(upstream.url, { 'deepseek-v3': flooded })));
     const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
       cwd: ROOT,
       env: {
@@ -453,10 +453,11 @@ describe('shutdown', () => {
       const reading = await Promise.all(
         Array.from({ length: 5 }, () => rawStream(url, completionBody('script:stall'))),
       );
-      const stuck = await rawStream(url, completionBody('script:flood'));
+      const stuck = await rawStream(url, completionBody('flood', { model: 'deepseek-v3' }));
       stuck.socket.pause();
       const streams = upstream.requests.filter((r) => r.path === '/v1/chat/completions');
-      await until(() => streams.length === 6, 'every stream reached the upstream');
+      assert.equal(streams.length, 5);
+      await settled(flood.streams[0]);
 
       const signalled = performance.now();
       child.kill('SIGTERM');
@@ -475,9 +476,11 @@ describe('shutdown', () => {
       assert.equal(await exited, 0, output);
       assert.ok(performance.now() - signalled < 2000 + 5000);
       await until(() => streams.every((r) => r.aborted), 'every upstream request is aborted');
+      await until(() => flood.streams[0].aborted, "the stuck stream's upstream request is aborted");
       stuck.socket.destroy();
     } finally {
       if (child.exitCode === null) child.kill('SIGKILL');
+      await flood.close();
       await upstream.close();
       rmSync(dir, { recursive: true, force: true });
     }

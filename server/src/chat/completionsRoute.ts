@@ -6,11 +6,17 @@ import type { ModelTable } from '../models';
 import { relayChat } from './chatRelay';
 import { EventStreamWriter } from './eventStream';
 import { relayImage } from './imageRelay';
+import { OpenStreams } from './openStreams';
 import { respondOffline } from './offline';
 import { parseCompletionRequest } from './request';
 import { isStreamFailure } from './streamFailures';
 
 export function registerCompletions(app: FastifyInstance, config: ServerConfig, models: ModelTable): void {
+  // At shutdown, open streams end with an error event; most of the shutdown's time is theirs to
+  // take it, the rest is for closing everything else.
+  const streams = new OpenStreams();
+  app.addHook('preClose', () => streams.endAll(Math.floor(config.shutdownTimeoutMs * 0.8)));
+
   app.post('/v1/chat/completions', { bodyLimit: config.chatBodyLimit }, async (request, reply) => {
     const body = parseCompletionRequest(request.body);
     const route = models.route(body.model);
@@ -25,6 +31,7 @@ export function registerCompletions(app: FastifyInstance, config: ServerConfig, 
       heartbeatMs: config.heartbeatMs,
       stallMs: config.clientStallTimeoutMs,
     });
+    const untrack = streams.add(writer, gone);
     // Counted from the request, as the app counts its wait for the first event.
     const opening = setTimeout(() => writer.open(), config.firstEventMs);
     try {
@@ -56,6 +63,7 @@ export function registerCompletions(app: FastifyInstance, config: ServerConfig, 
       }
     } finally {
       clearTimeout(opening);
+      untrack();
     }
     // Nothing was written because the client left first: there is no one to answer.
     if (!writer.started) {

@@ -59,6 +59,20 @@ export class EventStreamWriter {
     return !this.closed && this.res.writableNeedDrain;
   }
 
+  /** Settles once the answer has ended and its last bytes are handed to the client, or it is gone. */
+  settled(): Promise<void> {
+    if (this.res.writableFinished || this.res.destroyed) return Promise.resolve();
+    return new Promise((resolve) => {
+      const done = () => {
+        this.res.off('finish', done);
+        this.res.off('close', done);
+        resolve();
+      };
+      this.res.on('finish', done);
+      this.res.on('close', done);
+    });
+  }
+
   /** Settles once the client has taken what was written, or is gone. */
   drained(): Promise<void> {
     if (!this.full) return Promise.resolve();
