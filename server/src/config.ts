@@ -43,6 +43,8 @@ export interface ServerConfig {
    * without an event, and nothing comes between the tool call and the picture.
    */
   imageTotalTimeoutMs: number;
+  /** Largest picture downloaded from the address an image upstream answers with. */
+  imageDownloadLimit: number;
   /**
    * How long a client's socket may stay full before the client is dropped with its upstream
    * request. The app gives up after 120 s without an event, so a client that has taken nothing for
@@ -120,6 +122,7 @@ export function loadConfig(
     upstreamConnectTimeoutMs: whole(e, 'UPSTREAM_CONNECT_TIMEOUT_MS', 60000, 10),
     upstreamIdleTimeoutMs: whole(e, 'UPSTREAM_IDLE_TIMEOUT_MS', 90000, 10),
     imageTotalTimeoutMs: whole(e, 'IMAGE_TOTAL_TIMEOUT_MS', 100000, 10),
+    imageDownloadLimit: whole(e, 'IMAGE_DOWNLOAD_LIMIT_BYTES', 20 * MiB, 1),
     clientStallTimeoutMs: whole(e, 'CLIENT_STALL_TIMEOUT_MS', 120000, 10),
     shutdownTimeoutMs: whole(e, 'SHUTDOWN_TIMEOUT_MS', 10000, 100),
     offlinePieceDelayMs: whole(e, 'OFFLINE_PIECE_DELAY_MS', 25),

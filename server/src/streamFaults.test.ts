@@ -326,6 +326,23 @@ describe('stream faults', () => {
     },
   );
 
+  it('refuses a downloaded picture over its size limit with the error event', async () => {
+    const small = await startTestServer({
+      models: modelsFor(upstream.url),
+      env: { IMAGE_DOWNLOAD_LIMIT_BYTES: '100' },
+    });
+    try {
+      const answer = await postCompletion(
+        small.url,
+        completionBody('A fox script:image-url', { model: 'ai-art' }),
+      );
+      assert.equal(lastError(answer.raw).code, 'upstream_error');
+      assert.ok(!answer.raw.includes('image_url'));
+    } finally {
+      await small.close();
+    }
+  });
+
   it('ends a silent upstream by default well before the app gives up at 120 s', () => {
     const config = loadConfig({}, ROOT);
     assert.equal(config.upstreamIdleTimeoutMs, 90000);

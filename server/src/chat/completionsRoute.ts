@@ -44,6 +44,7 @@ export function registerCompletions(app: FastifyInstance, config: ServerConfig, 
         await relayImage(route.upstream, body, writer, {
           idleTimeoutMs: config.upstreamIdleTimeoutMs,
           totalTimeoutMs: config.imageTotalTimeoutMs,
+          maxDownloadBytes: config.imageDownloadLimit,
           signal: gone.signal,
         });
       } else {

@@ -8,8 +8,6 @@ import { type CompletionRequest, messageText } from './request';
 import { streamChunks } from './sseParser';
 import { isStreamFailure } from './streamFailures';
 
-const MAX_IMAGE_BYTES = 20 * 1024 * 1024;
-
 /** The picture's type from its first bytes; only types an image view draws are let through. */
 export function pictureType(bytes: Buffer): string | null {
   if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
@@ -61,7 +59,12 @@ function pictureDeadline(idleMs: number, totalMs: number) {
   };
 }
 
-async function download(url: string, signal: AbortSignal, alive: () => void): Promise<Buffer> {
+async function download(
+  url: string,
+  maxBytes: number,
+  signal: AbortSignal,
+  alive: () => void,
+): Promise<Buffer> {
   if (!/^https?:\/\//i.test(url))
     throw new HttpError(502, 'upstream_error', 'The picture address is not a web address.');
   alive();
@@ -74,7 +77,7 @@ async function download(url: string, signal: AbortSignal, alive: () => void): Pr
   for await (const chunk of streamChunks(response.body)) {
     alive();
     size += chunk.byteLength;
-    if (size > MAX_IMAGE_BYTES) throw new HttpError(502, 'upstream_error', 'The picture is too large.');
+    if (size > maxBytes) throw new HttpError(502, 'upstream_error', 'The picture is too large.');
     chunks.push(Buffer.from(chunk));
   }
   return Buffer.concat(chunks);
@@ -90,6 +93,8 @@ export interface ImageRelayOptions {
   idleTimeoutMs: number;
   /** Longest the whole picture may take, created and downloaded. */
   totalTimeoutMs: number;
+  /** Largest picture taken from an address. */
+  maxDownloadBytes: number;
   /** Aborted when the client goes away. */
   signal: AbortSignal;
 }
@@ -128,7 +133,8 @@ export async function relayImage(
     const first = result.data?.[0];
     let bytes: Buffer;
     if (first?.b64_json) bytes = Buffer.from(first.b64_json, 'base64');
-    else if (first?.url) bytes = await download(first.url, signal, () => deadline.alive());
+    else if (first?.url)
+      bytes = await download(first.url, options.maxDownloadBytes, signal, () => deadline.alive());
     else throw new HttpError(502, 'upstream_error', 'The model provider sent no picture.');
     writer.tool({ type: 'image_url', data: dataAddress(bytes) });
     writer.done();
