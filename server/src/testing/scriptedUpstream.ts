@@ -28,7 +28,8 @@
  *   script:drop      three pieces, then the connection is destroyed
  *   script:garbage   pieces with lines between them that are not JSON or not a chunk, then [DONE]
  *   script:huge      one text piece of a mebibyte in a single event, then [DONE]
- * Tests may add or replace scripts (option `scripts`), each a list of steps: text pieces, reasoning
+ * Tests may add or replace scripts (option `scripts`), each a list of steps: text pieces, stamped
+ * text pieces (the text, "@" and the upstream's clock in epoch ms when it is written), reasoning
  * pieces, waits, a finish, usage-only chunks, an error event, raw bytes, a JSON event, a stall, a
  * cut or a drop.
  *
@@ -42,10 +43,12 @@
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { performance } from 'node:perf_hooks';
 import { crc32, deflateSync } from 'node:zlib';
 
 export type ScriptStep =
   | { content: string }
+  | { stamp: string }
   | { reasoning: string; field?: 'reasoning_content' | 'reasoning' }
   | { wait: number }
   | { finish: string }
@@ -295,8 +298,12 @@ function chunk(delta: Json, finish: string | null = null): string {
 
 /** Writes one step; false when the answer is over (ended, dropped or held open for good). */
 async function playStep(step: ScriptStep, res: ServerResponse, opening: boolean): Promise<boolean> {
-  if ('content' in step) {
-    res.write(chunk(opening ? { role: 'assistant', content: step.content } : { content: step.content }));
+  if ('content' in step || 'stamp' in step) {
+    const content =
+      'stamp' in step
+        ? `${step.stamp}@${(performance.timeOrigin + performance.now()).toFixed(3)}`
+        : step.content;
+    res.write(chunk(opening ? { role: 'assistant', content } : { content }));
   } else if ('reasoning' in step) {
     res.write(chunk({ [step.field ?? 'reasoning_content']: step.reasoning, content: null }));
   } else if ('wait' in step) {
