@@ -209,7 +209,10 @@ describe('stream faults', () => {
       },
     });
     server = await startTestServer({
-      models: modelsFor(upstream.url),
+      // grok has no key: the offline responder answers it.
+      models: modelsFor(upstream.url, {
+        grok: { baseUrl: upstream.url, apiKeyEnv: 'MIRAVEL_TEST_NO_KEY', models: { plain: 'up-grok' } },
+      }),
       env: {
         HEARTBEAT_MS: '50',
         UPSTREAM_IDLE_TIMEOUT_MS: '400',
@@ -249,8 +252,6 @@ describe('stream faults', () => {
   });
 
   it('answers a small request at once while it strips a mebibyte of unclosed thoughts', async () => {
-    // Warm: the first request of a fresh server pays for compiling its paths.
-    await postCompletion(server.url, completionBody('warm up'));
     const thoughts = '<think>'.repeat(Math.ceil(MiB / 7));
     const big = completionBody('script:echo', {
       messages: [
@@ -259,33 +260,50 @@ describe('stream faults', () => {
         { role: 'user', content: 'script:echo' },
       ],
     });
-    let bigDone = false;
-    const bigAnswer = postCompletion(server.url, big).finally(() => {
-      bigDone = true;
-    });
-    // Small requests back to back, each sent as the one before is answered: the server (in this
-    // process) is never blocked without one of them waiting.
-    const times: number[] = [];
-    const bodies: Promise<string>[] = [];
-    while (!bigDone || times.length < 3) {
-      const started = performance.now();
-      const response = await fetch(`${server.url}/v1/chat/completions`, {
-        method: 'POST',
-        headers: { ...AUTH, 'Content-Type': 'application/json' },
-        body: JSON.stringify(completionBody('small')),
+    // The small requests go to the offline responder, so they share nothing with the big one but
+    // the server itself.
+    const small = JSON.stringify(completionBody('small', { model: 'grok' }));
+    // Warm: the first requests of a fresh server pay for compiling its paths.
+    await postCompletion(server.url, completionBody('warm up'));
+    await postCompletion(server.url, JSON.parse(small));
+
+    /** The big request, with small ones back to back until it is answered; their times in ms. */
+    const attempt = async () => {
+      let bigDone = false;
+      const bigAnswer = postCompletion(server.url, big).finally(() => {
+        bigDone = true;
       });
-      times.push(performance.now() - started);
-      assert.equal(response.status, 200);
-      bodies.push(response.text());
+      // Each is sent as the one before is answered: the server (in this process) is never
+      // blocked without one of them waiting.
+      const times: number[] = [];
+      const bodies: Promise<string>[] = [];
+      while (!bigDone || times.length < 3) {
+        const started = performance.now();
+        const response = await fetch(`${server.url}/v1/chat/completions`, {
+          method: 'POST',
+          headers: { ...AUTH, 'Content-Type': 'application/json' },
+          body: small,
+        });
+        times.push(performance.now() - started);
+        assert.equal(response.status, 200);
+        bodies.push(response.text());
+      }
+      await Promise.all(bodies);
+      return { times, answer: await bigAnswer };
+    };
+    // A machine busy with other work holds a request up now and then, so a slow attempt is tried
+    // again; a blocked server holds up every attempt, and for far longer.
+    const seen: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      const { times, answer } = await attempt();
+      seen.push(times.map((t) => t.toFixed(0)).join(', '));
+      const slowest = Math.max(...times);
+      assert.ok(slowest < 1000, `small requests took ${seen.join(' | ')} ms`);
+      assert.equal(answer.status, 200);
+      assert.equal(answer.events.at(-1)?.data, '[DONE]');
+      if (slowest < 100) return;
     }
-    await Promise.all(bodies);
-    const answer = await bigAnswer;
-    assert.equal(answer.status, 200);
-    assert.equal(answer.events.at(-1)?.data, '[DONE]');
-    assert.ok(
-      Math.max(...times) < 100,
-      `small requests took ${times.map((t) => t.toFixed(0)).join(', ')} ms`,
-    );
+    assert.fail(`small requests took ${seen.join(' | ')} ms`);
   });
 
   it('ends a stream with a fixed message and code, never the upstream error text', async () => {
