@@ -1,6 +1,9 @@
 // Requests per second, latency and held memory of the chat server relaying the scripted upstream on
 // loopback, 50 streams at a time. The server and the upstream each run in their own process so the
-// load generator does not share their event loop. Run: npx tsx bench/server.bench.ts
+// load generator does not share their event loop. Every piece carries the upstream's clock when it
+// was written, so each chunk's delay to the client is measured; the same load straight from the
+// upstream gives the floor (loopback and the client itself), and the difference is what the relay
+// adds per chunk. Run: npx tsx bench/server.bench.ts
 import { type ChildProcess, fork } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -27,7 +30,7 @@ const BENCH_SCRIPTS: Record<string, Script> = {
   // Relay overhead: 40 pieces of 8 characters with no pauses.
   quick: {
     steps: [
-      ...Array.from({ length: 40 }, (_, i) => ({ content: `piece${String(i).padStart(3, '0')}` })),
+      ...Array.from({ length: 40 }, (_, i) => ({ stamp: `piece${String(i).padStart(3, '0')}` })),
       { finish: 'stop' },
     ],
   },
@@ -35,7 +38,7 @@ const BENCH_SCRIPTS: Record<string, Script> = {
   held: {
     pieceDelayMs: 50,
     steps: [
-      ...Array.from({ length: 40 }, (_, i) => ({ content: `piece${String(i).padStart(3, '0')}` })),
+      ...Array.from({ length: 40 }, (_, i) => ({ stamp: `piece${String(i).padStart(3, '0')}` })),
       { finish: 'stop' },
     ],
   },
@@ -124,7 +127,16 @@ function askMemory(child: ChildProcess, what: 'memory' | 'gc'): Promise<Memory> 
 interface Sample {
   firstEventMs: number;
   totalMs: number;
+  /** Per chunk: from the upstream writing it to the client reading it. */
+  chunkMs: number[];
   ok: boolean;
+}
+
+const STAMP = /@(\d+\.\d+)/g;
+
+/** The clock the upstream stamps pieces with: epoch milliseconds, the same across processes. */
+function clock(): number {
+  return performance.timeOrigin + performance.now();
 }
 
 function requestBody(script: string, pictureBytes: number): string {
@@ -147,33 +159,47 @@ async function oneStream(url: string, body: string): Promise<Sample> {
   const started = performance.now();
   let firstEventMs = -1;
   let text = '';
+  const chunkMs: number[] = [];
   try {
     const response = await fetch(`${url}/v1/chat/completions`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${TOKEN}`, 'Content-Type': 'application/json' },
       body,
     });
-    if (!response.body) return { firstEventMs: 0, totalMs: performance.now() - started, ok: false };
+    if (!response.body) return { firstEventMs: 0, totalMs: performance.now() - started, chunkMs, ok: false };
     const decoder = new TextDecoder();
     const reader = response.body.getReader();
+    // Stamps are read from whole events only, so one split across reads is not misread.
+    let pending = '';
     for (;;) {
       const { done, value } = await reader.read();
       if (done) break;
-      text += decoder.decode(value, { stream: true });
+      const now = clock();
+      const piece = decoder.decode(value, { stream: true });
+      text += piece;
+      pending += piece;
+      const end = pending.lastIndexOf('\n\n');
+      if (end >= 0) {
+        for (const match of pending.slice(0, end).matchAll(STAMP)) chunkMs.push(now - Number(match[1]));
+        pending = pending.slice(end + 2);
+      }
       if (firstEventMs < 0 && text.includes('data: ')) firstEventMs = performance.now() - started;
     }
     return {
       firstEventMs,
       totalMs: performance.now() - started,
+      chunkMs,
       ok: response.status === 200 && text.endsWith('data: [DONE]\n\n'),
     };
   } catch {
-    return { firstEventMs, totalMs: performance.now() - started, ok: false };
+    return { firstEventMs, totalMs: performance.now() - started, chunkMs, ok: false };
   }
 }
 
 interface Scenario {
   name: string;
+  /** Straight from the upstream, without the server: the floor of the chunk delays. */
+  direct?: boolean;
   script: string;
   pictureBytes: number;
   /** Stops after this many requests… */
@@ -186,9 +212,8 @@ interface Result {
   scenario: Scenario;
   samples: Sample[];
   elapsedMs: number;
-  idle: Memory;
-  peak: Memory;
-  after: Memory;
+  /** The server's memory; none when the load went straight to the upstream. */
+  memory: { idle: Memory; peak: Memory; after: Memory } | null;
 }
 
 async function runScenario(server: ChildProcess, url: string, scenario: Scenario): Promise<Result> {
@@ -197,7 +222,7 @@ async function runScenario(server: ChildProcess, url: string, scenario: Scenario
   await Promise.all(Array.from({ length: CONCURRENCY }, () => oneStream(url, body)));
   const idle = await askMemory(server, 'gc');
   const peak: Memory = { ...idle };
-  let sampling = true;
+  let sampling = !scenario.direct;
   const sampler = (async () => {
     while (sampling) {
       const now = await askMemory(server, 'memory');
@@ -224,7 +249,7 @@ async function runScenario(server: ChildProcess, url: string, scenario: Scenario
   // Let closed sockets and timers go before looking at what is still held.
   await new Promise((r) => setTimeout(r, 200));
   const after = await askMemory(server, 'gc');
-  return { scenario, samples, elapsedMs, idle, peak, after };
+  return { scenario, samples, elapsedMs, memory: scenario.direct ? null : { idle, peak, after } };
 }
 
 function percentile(sorted: number[], p: number): number {
@@ -250,15 +275,19 @@ function report(results: Result[]): void {
       'total p50'.padStart(9),
       'total p95'.padStart(9),
       'total p99'.padStart(9),
+      'chunk p50'.padStart(9),
+      'chunk p99'.padStart(9),
       'rss idle'.padStart(8),
       'rss peak'.padStart(8),
       'heap peak'.padStart(9),
       'heap after'.padStart(10),
     ].join(' '),
   );
-  for (const { scenario, samples, elapsedMs, idle, peak, after } of results) {
+  const none = (width: number) => '—'.padStart(width);
+  for (const { scenario, samples, elapsedMs, memory } of results) {
     const first = samples.map((s) => s.firstEventMs).sort((a, b) => a - b);
     const total = samples.map((s) => s.totalMs).sort((a, b) => a - b);
+    const chunk = chunkDelays(samples);
     const failed = samples.filter((s) => !s.ok).length;
     console.log(
       [
@@ -271,28 +300,56 @@ function report(results: Result[]): void {
         ms(percentile(total, 0.5)).padStart(9),
         ms(percentile(total, 0.95)).padStart(9),
         ms(percentile(total, 0.99)).padStart(9),
-        mb(idle.rss).padStart(8),
-        mb(peak.rss).padStart(8),
-        mb(peak.heapUsed).padStart(9),
-        mb(after.heapUsed).padStart(10),
+        ms(percentile(chunk, 0.5)).padStart(9),
+        ms(percentile(chunk, 0.99)).padStart(9),
+        memory ? mb(memory.idle.rss).padStart(8) : none(8),
+        memory ? mb(memory.peak.rss).padStart(8) : none(8),
+        memory ? mb(memory.peak.heapUsed).padStart(9) : none(9),
+        memory ? mb(memory.after.heapUsed).padStart(10) : none(10),
       ].join(' '),
+    );
+  }
+  // What the relay adds to each chunk: its delay through the server less the same load's straight.
+  for (const relayed of results.filter((r) => !r.scenario.direct)) {
+    const direct = results.find((r) => r.scenario.direct && r.scenario.script === relayed.scenario.script);
+    if (!direct) continue;
+    const through = chunkDelays(relayed.samples);
+    const floor = chunkDelays(direct.samples);
+    const added = (p: number) => (percentile(through, p) - percentile(floor, p)).toFixed(2);
+    console.log(
+      `\nAdded by the relay per chunk at ${CONCURRENCY} streams (${relayed.scenario.name}): ` +
+        `p50 ${added(0.5)} ms, p99 ${added(0.99)} ms`,
     );
   }
   console.log(
     '\nreqs: streams completed (bounded by count and time); fail: streams without a 200 and [DONE];' +
-      '\nfirst: time to the first data event; heap after: once the load is over and after a collection.',
+      '\nfirst: time to the first data event; chunk: from the upstream writing a piece to the client reading it;' +
+      '\nheap after: once the load is over and after a collection; —: no server in the way.',
   );
+}
+
+function chunkDelays(samples: Sample[]): number[] {
+  return samples.flatMap((s) => s.chunkMs).sort((a, b) => a - b);
 }
 
 async function main(): Promise<void> {
   const upstream = await start('--upstream');
   const server = await start('--server', `http://127.0.0.1:${upstream.port}/v1`);
   const url = `http://127.0.0.1:${server.port}`;
+  const upstreamUrl = `http://127.0.0.1:${upstream.port}`;
   const scenarios: Scenario[] = [
     { name: '40 quick pieces', script: 'quick', pictureBytes: 0, maxRequests: 5000, maxMs: 12000 },
     {
       name: '40 pieces 50 ms apart (2 s held)',
       script: 'held',
+      pictureBytes: 0,
+      maxRequests: 300,
+      maxMs: 15000,
+    },
+    {
+      name: '  the same, no server between',
+      script: 'held',
+      direct: true,
       pictureBytes: 0,
       maxRequests: 300,
       maxMs: 15000,
@@ -307,7 +364,9 @@ async function main(): Promise<void> {
   ];
   const results: Result[] = [];
   try {
-    for (const scenario of scenarios) results.push(await runScenario(server.child, url, scenario));
+    for (const scenario of scenarios) {
+      results.push(await runScenario(server.child, scenario.direct ? upstreamUrl : url, scenario));
+    }
   } finally {
     for (const child of [server.child, upstream.child]) {
       child.removeAllListeners('exit');

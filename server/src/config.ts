@@ -63,8 +63,29 @@ export interface ServerConfig {
   firstEventMs: number;
   /** How long an upstream may take to start answering. */
   upstreamConnectTimeoutMs: number;
-  /** Silence of a running upstream stream after which it is given up. */
+  /**
+   * Silence of a running upstream stream after which it is given up. Under the app's own limit of
+   * 120 s without an event, so the server's clear error reaches the app first.
+   */
   upstreamIdleTimeoutMs: number;
+  /**
+   * Longest a picture may take, created and downloaded together. The app gives up after 120 s
+   * without an event, and nothing comes between the tool call and the picture.
+   */
+  imageTotalTimeoutMs: number;
+  /** Largest picture downloaded from the address an image upstream answers with. */
+  imageDownloadLimit: number;
+  /**
+   * How long a client's socket may stay full before the client is dropped with its upstream
+   * request. The app gives up after 120 s without an event, so a client that has taken nothing for
+   * as long is gone in all but name.
+   */
+  clientStallTimeoutMs: number;
+  /**
+   * Longest a shutdown takes: open streams end with an error event, and the process exits once they
+   * are sent or at this limit.
+   */
+  shutdownTimeoutMs: number;
   /** Delay between the offline responder's pieces. */
   offlinePieceDelayMs: number;
   /** Overrides of the models file's transcription entry. */
@@ -163,7 +184,11 @@ export function loadConfig(
     heartbeatMs: whole(e, 'HEARTBEAT_MS', 15000, 10),
     firstEventMs: whole(e, 'FIRST_EVENT_MS', 15000, 10),
     upstreamConnectTimeoutMs: whole(e, 'UPSTREAM_CONNECT_TIMEOUT_MS', 60000, 10),
-    upstreamIdleTimeoutMs: whole(e, 'UPSTREAM_IDLE_TIMEOUT_MS', 120000, 10),
+    upstreamIdleTimeoutMs: whole(e, 'UPSTREAM_IDLE_TIMEOUT_MS', 90000, 10),
+    imageTotalTimeoutMs: whole(e, 'IMAGE_TOTAL_TIMEOUT_MS', 100000, 10),
+    imageDownloadLimit: whole(e, 'IMAGE_DOWNLOAD_LIMIT_BYTES', 20 * MiB, 1),
+    clientStallTimeoutMs: whole(e, 'CLIENT_STALL_TIMEOUT_MS', 120000, 10),
+    shutdownTimeoutMs: whole(e, 'SHUTDOWN_TIMEOUT_MS', 10000, 100),
     offlinePieceDelayMs: whole(e, 'OFFLINE_PIECE_DELAY_MS', 25),
     transcribe: {
       baseUrl: text(e.TRANSCRIBE_BASE_URL),

@@ -1,16 +1,13 @@
 import { buildServer } from './app';
 import { loadConfig } from './config';
+import { stopOnSignals } from './shutdown';
 
 async function main(): Promise<void> {
   const config = loadConfig();
   const app = buildServer(config);
-  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.once(signal, () => {
-      void app.close().then(() => process.exit(0));
-    });
-  }
-  await app.listen({ port: config.port, host: config.host });
-  console.log(`Miravel chat server listening on http://${config.host}:${config.port}`);
+  stopOnSignals(app, config.shutdownTimeoutMs);
+  const address = await app.listen({ port: config.port, host: config.host });
+  console.log(`Miravel chat server listening on ${address}`);
 }
 
 main().catch((error: unknown) => {

@@ -26,15 +26,6 @@ function isObject(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function errorMessage(value: unknown): string {
-  if (isObject(value)) {
-    const inner = isObject(value.error) ? value.error : value;
-    if (typeof inner.message === 'string' && inner.message) return inner.message;
-  }
-  if (typeof value === 'string' && value) return value;
-  return 'unknown error';
-}
-
 /**
  * Streams one answer from a chat upstream. Fails with an HttpError while nothing has been written
  * (the caller answers JSON); once the stream has started, failures end it with an error event.
@@ -86,9 +77,16 @@ export async function relayChat(
   try {
     armIdle();
     for await (const event of readServerSentEvents(streamChunks(response.body))) {
+      // Back-pressure: nothing more is read from the upstream while the client's socket is full.
+      // The wait is the client's, not the upstream's silence.
+      if (writer.full) {
+        if (idle) clearTimeout(idle);
+        await writer.drained();
+      }
       armIdle();
+      // An upstream's error text may quote the key: the client gets the fixed text only.
       if (event.event === 'error') {
-        writer.fail('upstream_error', `The model provider failed: ${errorMessage(safeParse(event.data))}`);
+        writer.fail('upstream_error');
         return;
       }
       if (event.data === '[DONE]') {
@@ -97,8 +95,9 @@ export async function relayChat(
       }
       const chunk = safeParse(event.data);
       if (!isObject(chunk)) continue;
+      // Nested ({"error": {"message"}}) or flat ({"error", "message"}) alike.
       if (chunk.error !== undefined) {
-        writer.fail('upstream_error', `The model provider failed: ${errorMessage(chunk)}`);
+        writer.fail('upstream_error');
         return;
       }
       const tool = toolEvent(chunk);
@@ -137,11 +136,8 @@ export async function relayChat(
     }
   } catch {
     if (options.signal.aborted) return;
-    if (idleFired) {
-      writer.fail('upstream_timeout', 'The model provider stopped answering.');
-      return;
-    }
-    writer.fail('upstream_error', 'The connection to the model provider broke.');
+    // A stall, or a connection that broke.
+    writer.fail(idleFired ? 'upstream_timeout' : 'upstream_error');
     return;
   } finally {
     if (idle) clearTimeout(idle);
@@ -149,7 +145,7 @@ export async function relayChat(
   }
   if (inThoughts) writer.content('\n</think>\n\n');
   if (complete) writer.done();
-  else writer.fail('upstream_cut', 'The model provider ended the answer early.');
+  else writer.fail('upstream_cut');
 }
 
 const TOOLS = new Set(['browser_search', 'open_url', 'dalle']);

@@ -6,10 +6,17 @@ import type { ModelTable } from '../models';
 import { relayChat } from './chatRelay';
 import { EventStreamWriter } from './eventStream';
 import { relayImage } from './imageRelay';
+import { OpenStreams } from './openStreams';
 import { respondOffline } from './offline';
 import { parseCompletionRequest } from './request';
+import { isStreamFailure } from './streamFailures';
 
 export function registerCompletions(app: FastifyInstance, config: ServerConfig, models: ModelTable): void {
+  // At shutdown, open streams end with an error event; most of the shutdown's time is theirs to
+  // take it, the rest is for closing everything else.
+  const streams = new OpenStreams();
+  app.addHook('preClose', () => streams.endAll(Math.floor(config.shutdownTimeoutMs * 0.8)));
+
   app.post('/v1/chat/completions', { bodyLimit: config.chatBodyLimit }, async (request, reply) => {
     const body = parseCompletionRequest(request.body);
     const route = models.route(body.model);
@@ -20,7 +27,11 @@ export function registerCompletions(app: FastifyInstance, config: ServerConfig, 
     reply.raw.on('close', () => {
       if (!reply.raw.writableFinished) gone.abort();
     });
-    const writer = new EventStreamWriter(reply, body.model, config.heartbeatMs);
+    const writer = new EventStreamWriter(reply, body.model, {
+      heartbeatMs: config.heartbeatMs,
+      stallMs: config.clientStallTimeoutMs,
+    });
+    const untrack = streams.add(writer, gone);
     // Counted from the request, as the app counts its wait for the first event.
     const opening = setTimeout(() => writer.open(), config.firstEventMs);
     try {
@@ -31,7 +42,9 @@ export function registerCompletions(app: FastifyInstance, config: ServerConfig, 
         });
       } else if (route.upstream.kind === 'image') {
         await relayImage(route.upstream, body, writer, {
-          timeoutMs: config.upstreamIdleTimeoutMs,
+          idleTimeoutMs: config.upstreamIdleTimeoutMs,
+          totalTimeoutMs: config.imageTotalTimeoutMs,
+          maxDownloadBytes: config.imageDownloadLimit,
           signal: gone.signal,
         });
       } else {
@@ -47,12 +60,11 @@ export function registerCompletions(app: FastifyInstance, config: ServerConfig, 
       } else if (!writer.started) {
         throw error;
       } else {
-        const failure =
-          error instanceof HttpError ? error : new HttpError(500, 'internal', 'The answer failed.');
-        writer.fail(failure.code, failure.message);
+        writer.fail(error instanceof HttpError && isStreamFailure(error.code) ? error.code : 'internal');
       }
     } finally {
       clearTimeout(opening);
+      untrack();
     }
     // Nothing was written because the client left first: there is no one to answer.
     if (!writer.started) {

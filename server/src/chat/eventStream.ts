@@ -3,30 +3,46 @@ import type { ServerResponse } from 'node:http';
 
 import type { FastifyReply } from 'fastify';
 
+import { errorBody } from '../errors';
+import { STREAM_FAILURES, type StreamFailure } from './streamFailures';
+
 export type ToolEvent =
   | { type: 'tool_call'; tool: string; size?: string }
   | { type: 'tool_status'; tool: string; details?: string }
   | { type: 'image_url'; data: string };
 
+export interface EventStreamOptions {
+  /** Silence after which a heartbeat comment is sent. */
+  heartbeatMs: number;
+  /** How long the client's socket may stay full before the client is dropped. */
+  stallMs: number;
+}
+
 /**
  * The answer's event stream, written straight to the socket: one "\n" line ending throughout, no
- * `retry:` lines (the app's client would send the request again), comments as heartbeats.
+ * `retry:` lines (the app's client would send the request again), comments as heartbeats. While
+ * the client's socket is full (`full`), relays wait for `drained()` instead of writing on into
+ * memory; a client that takes nothing for `stallMs` is dropped.
  */
 export class EventStreamWriter {
   private readonly res: ServerResponse;
   private readonly id = `chatcmpl-${randomUUID()}`;
   private readonly created = Math.floor(Date.now() / 1000);
   private heartbeat: NodeJS.Timeout | undefined;
+  private stall: NodeJS.Timeout | undefined;
   private ended = false;
   private sentEvent = false;
 
   constructor(
     private readonly reply: FastifyReply,
     private readonly model: string,
-    private readonly heartbeatMs: number,
+    private readonly options: EventStreamOptions,
   ) {
     this.res = reply.raw;
-    this.res.on('close', () => this.stopHeartbeat());
+    this.res.on('close', () => {
+      this.stopHeartbeat();
+      this.stopStallWatch();
+    });
   }
 
   get started(): boolean {
@@ -36,6 +52,39 @@ export class EventStreamWriter {
   /** Whether nothing more can be written: finished here or closed by the client. */
   get closed(): boolean {
     return this.ended || this.res.destroyed || this.res.writableEnded;
+  }
+
+  /** Whether the client's socket is full: what is written now would only pile up in memory. */
+  get full(): boolean {
+    return !this.closed && this.res.writableNeedDrain;
+  }
+
+  /** Settles once the answer has ended and its last bytes are handed to the client, or it is gone. */
+  settled(): Promise<void> {
+    if (this.res.writableFinished || this.res.destroyed) return Promise.resolve();
+    return new Promise((resolve) => {
+      const done = () => {
+        this.res.off('finish', done);
+        this.res.off('close', done);
+        resolve();
+      };
+      this.res.on('finish', done);
+      this.res.on('close', done);
+    });
+  }
+
+  /** Settles once the client has taken what was written, or is gone. */
+  drained(): Promise<void> {
+    if (!this.full) return Promise.resolve();
+    return new Promise((resolve) => {
+      const done = () => {
+        this.res.off('drain', done);
+        this.res.off('close', done);
+        resolve();
+      };
+      this.res.on('drain', done);
+      this.res.on('close', done);
+    });
   }
 
   start(): void {
@@ -81,9 +130,9 @@ export class EventStreamWriter {
     this.end();
   }
 
-  /** Ends the answer as failed: a named error event the client reports, then the close. */
-  fail(code: string, message: string): void {
-    this.write(`event: error\ndata: ${JSON.stringify({ error: { message, code } })}\n\n`);
+  /** Ends the answer as failed: a named error event with the failure's fixed text, then the close. */
+  fail(code: StreamFailure): void {
+    this.write(`event: error\ndata: ${JSON.stringify(errorBody(code, STREAM_FAILURES[code]))}\n\n`);
     this.end();
   }
 
@@ -105,7 +154,7 @@ export class EventStreamWriter {
   private write(text: string): void {
     if (this.closed) return;
     this.start();
-    this.res.write(text);
+    if (!this.res.write(text)) this.watchStall();
     this.armHeartbeat();
   }
 
@@ -116,14 +165,42 @@ export class EventStreamWriter {
     this.res.end();
   }
 
+  /**
+   * Drops the client unless its socket drains in time. Closing the answer aborts the upstream, so
+   * a client that stops reading and stays connected holds nothing for long. The answer's last
+   * bytes (a picture, an error event) are covered too, until they are handed over whole.
+   */
+  private watchStall(): void {
+    if (this.stall) return;
+    const settled = () => {
+      this.res.off('drain', settled);
+      this.res.off('finish', settled);
+      this.stopStallWatch();
+    };
+    this.res.on('drain', settled);
+    this.res.on('finish', settled);
+    this.stall = setTimeout(() => {
+      this.res.off('drain', settled);
+      this.res.off('finish', settled);
+      this.stall = undefined;
+      this.res.destroy();
+    }, this.options.stallMs);
+  }
+
+  private stopStallWatch(): void {
+    if (this.stall) clearTimeout(this.stall);
+    this.stall = undefined;
+  }
+
   private armHeartbeat(): void {
     this.stopHeartbeat();
     if (this.closed) return;
     this.heartbeat = setTimeout(() => {
       if (this.closed) return;
-      this.res.write(': ping\n\n');
+      // A full socket needs no keeping alive, and a ping would only add to the pile.
+      if (!this.res.writableNeedDrain) this.res.write(': ping\n\n');
       this.armHeartbeat();
-    }, this.heartbeatMs);
+    }, this.options.heartbeatMs);
   }
 
   private stopHeartbeat(): void {

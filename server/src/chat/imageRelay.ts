@@ -1,12 +1,12 @@
 import type { ImageGenerateParamsNonStreaming } from 'openai/resources/images';
 
 import type { ImageUpstream } from '../models';
+import { HttpError } from '../errors';
 import { upstreamClient, upstreamFailure } from '../upstreamClient';
 import type { EventStreamWriter } from './eventStream';
 import { type CompletionRequest, messageText } from './request';
 import { streamChunks } from './sseParser';
-
-const MAX_IMAGE_BYTES = 20 * 1024 * 1024;
+import { isStreamFailure } from './streamFailures';
 
 /** The picture's type from its first bytes; only types an image view draws are let through. */
 export function pictureType(bytes: Buffer): string | null {
@@ -25,19 +25,59 @@ export function pictureType(bytes: Buffer): string | null {
 
 function dataAddress(bytes: Buffer): string {
   const type = pictureType(bytes);
-  if (!type) throw new Error('the model provider sent something that is not a picture');
+  if (!type)
+    throw new HttpError(502, 'upstream_error', 'The model provider sent something that is not a picture.');
   return `data:${type};base64,${bytes.toString('base64')}`;
 }
 
-async function download(url: string, signal: AbortSignal): Promise<Buffer> {
-  if (!/^https?:\/\//i.test(url)) throw new Error('the picture address is not a web address');
+/**
+ * Gives a picture up when its upstream falls silent (`alive` restarts that limit) or the whole
+ * picture takes too long: a creation or download can otherwise hang on an open connection forever.
+ */
+function pictureDeadline(idleMs: number, totalMs: number) {
+  const controller = new AbortController();
+  let expired = false;
+  let idle: NodeJS.Timeout | undefined;
+  const expire = () => {
+    expired = true;
+    controller.abort();
+  };
+  const total = setTimeout(expire, totalMs);
+  return {
+    signal: controller.signal,
+    get expired() {
+      return expired;
+    },
+    alive() {
+      clearTimeout(idle);
+      idle = setTimeout(expire, idleMs);
+    },
+    stop() {
+      clearTimeout(total);
+      clearTimeout(idle);
+    },
+  };
+}
+
+async function download(
+  url: string,
+  maxBytes: number,
+  signal: AbortSignal,
+  alive: () => void,
+): Promise<Buffer> {
+  if (!/^https?:\/\//i.test(url))
+    throw new HttpError(502, 'upstream_error', 'The picture address is not a web address.');
+  alive();
   const response = await fetch(url, { signal });
-  if (!response.ok || !response.body) throw new Error(`the picture download answered ${response.status}`);
+  if (!response.ok || !response.body) {
+    throw new HttpError(502, 'upstream_error', `The picture download answered ${response.status}.`);
+  }
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of streamChunks(response.body)) {
+    alive();
     size += chunk.byteLength;
-    if (size > MAX_IMAGE_BYTES) throw new Error('the picture is too large');
+    if (size > maxBytes) throw new HttpError(502, 'upstream_error', 'The picture is too large.');
     chunks.push(Buffer.from(chunk));
   }
   return Buffer.concat(chunks);
@@ -48,6 +88,17 @@ export function imagePrompt(request: CompletionRequest): string {
   return messageText(request.messages[request.messages.length - 1]).trim();
 }
 
+export interface ImageRelayOptions {
+  /** Longest the upstream may stay silent: answering the request, and between a download's bytes. */
+  idleTimeoutMs: number;
+  /** Longest the whole picture may take, created and downloaded. */
+  totalTimeoutMs: number;
+  /** Largest picture taken from an address. */
+  maxDownloadBytes: number;
+  /** Aborted when the client goes away. */
+  signal: AbortSignal;
+}
+
 /**
  * Creates one picture: the "dalle" tool call at once (it is the first event the app waits for),
  * heartbeats while the upstream works, then the picture as a data address and the end.
@@ -56,7 +107,7 @@ export async function relayImage(
   upstream: ImageUpstream,
   request: CompletionRequest,
   writer: EventStreamWriter,
-  options: { timeoutMs: number; signal: AbortSignal },
+  options: ImageRelayOptions,
 ): Promise<void> {
   const prompt = imagePrompt(request);
   writer.start();
@@ -66,7 +117,9 @@ export async function relayImage(
     return;
   }
   writer.tool({ type: 'tool_call', tool: 'dalle', size: upstream.size });
-  const client = upstreamClient(upstream.baseUrl, upstream.apiKey, options.timeoutMs);
+  const client = upstreamClient(upstream.baseUrl, upstream.apiKey, options.idleTimeoutMs);
+  const deadline = pictureDeadline(options.idleTimeoutMs, options.totalTimeoutMs);
+  const signal = AbortSignal.any([options.signal, deadline.signal]);
   try {
     const params = {
       ...upstream.extraParams,
@@ -76,16 +129,24 @@ export async function relayImage(
       size: upstream.size,
       ...(upstream.responseFormat ? { response_format: upstream.responseFormat } : {}),
     } as ImageGenerateParamsNonStreaming;
-    const result = await client.images.generate(params, { signal: options.signal });
+    const result = await client.images.generate(params, { signal });
     const first = result.data?.[0];
     let bytes: Buffer;
     if (first?.b64_json) bytes = Buffer.from(first.b64_json, 'base64');
-    else if (first?.url) bytes = await download(first.url, options.signal);
-    else throw new Error('the model provider sent no picture');
+    else if (first?.url)
+      bytes = await download(first.url, options.maxDownloadBytes, signal, () => deadline.alive());
+    else throw new HttpError(502, 'upstream_error', 'The model provider sent no picture.');
     writer.tool({ type: 'image_url', data: dataAddress(bytes) });
     writer.done();
   } catch (error) {
     if (options.signal.aborted) return;
-    writer.fail('upstream_error', upstreamFailure(error).message);
+    if (deadline.expired) {
+      writer.fail('upstream_timeout');
+      return;
+    }
+    const { code } = upstreamFailure(error);
+    writer.fail(isStreamFailure(code) ? code : 'upstream_error');
+  } finally {
+    deadline.stop();
   }
 }

@@ -29,11 +29,14 @@ export function pieces(text: string, wordsPerPiece = 2): string[] {
 function sleep(ms: number, signal: AbortSignal): Promise<void> {
   return new Promise((resolve) => {
     if (signal.aborted || ms <= 0) return resolve();
-    const timer = setTimeout(resolve, ms);
-    signal.addEventListener('abort', () => {
+    // One listener for the length of one pause: a reply has dozens of pieces.
+    const wake = () => {
       clearTimeout(timer);
+      signal.removeEventListener('abort', wake);
       resolve();
-    });
+    };
+    const timer = setTimeout(wake, ms);
+    signal.addEventListener('abort', wake, { once: true });
   });
 }
 
@@ -46,6 +49,7 @@ export async function respondOffline(
   for (const piece of pieces(offlineReply(route))) {
     if (options.signal.aborted || writer.closed) return;
     writer.content(piece);
+    await writer.drained();
     await sleep(options.pieceDelayMs, options.signal);
   }
   writer.done();

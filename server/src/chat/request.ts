@@ -89,7 +89,31 @@ export interface UpstreamMessage {
   content: UpstreamContent;
 }
 
-const THOUGHTS = /<think>[\s\S]*?<\/think>\s*/g;
+const OPEN = '<think>';
+const CLOSE = '</think>';
+const SPACE = /\s*/y;
+
+/**
+ * A reply's text without its thoughts: each "<think>" up to the next "</think>" and the space after
+ * it. One pass: once a "<think>" has no close after it, no later one has either, so the rest stays
+ * as it is (a pattern that tries every "<think>" takes time growing with the square of the text).
+ */
+export function stripThoughts(text: string): string {
+  let out = '';
+  let from = 0;
+  for (;;) {
+    const open = text.indexOf(OPEN, from);
+    if (open === -1) break;
+    const close = text.indexOf(CLOSE, open + OPEN.length);
+    if (close === -1) break;
+    out += text.slice(from, open);
+    SPACE.lastIndex = close + CLOSE.length;
+    SPACE.exec(text);
+    from = SPACE.lastIndex;
+  }
+  return from === 0 ? text : out + text.slice(from);
+}
+
 const UNSEEN_PICTURE = '[The user attached a picture, which this model cannot see.]';
 
 function merge(a: UpstreamContent, b: UpstreamContent): UpstreamContent {
@@ -109,7 +133,7 @@ export function toUpstreamMessages(messages: ChatMessage[], options: { images: b
   for (const message of messages) {
     let content: UpstreamContent;
     if (message.role === 'assistant') {
-      content = messageText(message).replace(THOUGHTS, '').trim();
+      content = stripThoughts(messageText(message)).trim();
       if (!content) continue;
     } else {
       const texts = message.content.filter((part) => part.type === 'text' && part.text.trim() !== '');

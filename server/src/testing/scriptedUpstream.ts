@@ -29,23 +29,27 @@
  *   script:drop      three pieces, then the connection is destroyed
  *   script:garbage   pieces with lines between them that are not JSON or not a chunk, then [DONE]
  *   script:huge      one text piece of a mebibyte in a single event, then [DONE]
- * Tests may add or replace scripts (option `scripts`), each a list of steps: text pieces, reasoning
+ * Tests may add or replace scripts (option `scripts`), each a list of steps: text pieces, stamped
+ * text pieces (the text, "@" and the upstream's clock in epoch ms when it is written), reasoning
  * pieces, waits, a finish, usage-only chunks, an error event, raw bytes, a JSON event, a stall, a
  * cut or a drop.
  *
  * POST /v1/images/generations answers {data: [{b64_json}]} with a small PNG picture after a short
  * delay, for any prompt ("script:image"); the prompt may name script:image-slow (three seconds),
- * script:image-url (a `url` to this server's picture instead of b64_json) or script:image-fail
- * (status 500).
+ * script:image-url (a `url` to this server's picture instead of b64_json), script:image-stall (a
+ * `url` whose download sends the first bytes, then nothing), script:image-trickle (a `url` whose
+ * download sends a byte every 50 ms and never ends) or script:image-fail (status 500).
  *
  * POST /v1/audio/transcriptions answers {"text": "This is a scripted transcription."}.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { performance } from 'node:perf_hooks';
 import { crc32, deflateSync } from 'node:zlib';
 
 export type ScriptStep =
   | { content: string }
+  | { stamp: string }
   | { reasoning: string; field?: 'reasoning_content' | 'reasoning' }
   | { wait: number }
   | { finish: string }
@@ -303,8 +307,12 @@ function chunk(delta: Json, finish: string | null = null): string {
 
 /** Writes one step; false when the answer is over (ended, dropped or held open for good). */
 async function playStep(step: ScriptStep, res: ServerResponse, opening: boolean): Promise<boolean> {
-  if ('content' in step) {
-    res.write(chunk(opening ? { role: 'assistant', content: step.content } : { content: step.content }));
+  if ('content' in step || 'stamp' in step) {
+    const content =
+      'stamp' in step
+        ? `${step.stamp}@${(performance.timeOrigin + performance.now()).toFixed(3)}`
+        : step.content;
+    res.write(chunk(opening ? { role: 'assistant', content } : { content }));
   } else if ('reasoning' in step) {
     res.write(chunk({ [step.field ?? 'reasoning_content']: step.reasoning, content: null }));
   } else if ('wait' in step) {
@@ -393,6 +401,19 @@ export function startScriptedUpstream(options: ScriptedUpstreamOptions = {}): Pr
       } else if (req.method === 'GET' && path === '/files/picture.png') {
         res.writeHead(200, { 'Content-Type': 'image/png' });
         res.end(scriptedPicture());
+      } else if (req.method === 'GET' && path === '/files/stalled.png') {
+        // The first bytes, then silence with the connection held open.
+        res.writeHead(200, { 'Content-Type': 'image/png' });
+        res.write(scriptedPicture().subarray(0, 16));
+      } else if (req.method === 'GET' && path === '/files/trickle.png') {
+        res.writeHead(200, { 'Content-Type': 'image/png' });
+        const picture = scriptedPicture();
+        let sent = 0;
+        const timer = setInterval(() => {
+          res.write(picture.subarray(sent % picture.length, (sent % picture.length) + 1));
+          sent += 1;
+        }, 50);
+        res.on('close', () => clearInterval(timer));
       } else if (req.method === 'POST' && path === '/v1/chat/completions') {
         const name = scriptName(lastUserText(body));
         const script =
@@ -407,10 +428,15 @@ export function startScriptedUpstream(options: ScriptedUpstreamOptions = {}): Pr
           return;
         }
         await sleep(name === 'image-slow' ? 3000 : 200);
-        const picture =
-          name === 'image-url'
-            ? { url: `${base}/files/picture.png` }
-            : { b64_json: scriptedPicture().toString('base64') };
+        const files: Record<string, string> = {
+          'image-url': 'picture.png',
+          'image-stall': 'stalled.png',
+          'image-trickle': 'trickle.png',
+        };
+        const file = name ? files[name] : undefined;
+        const picture = file
+          ? { url: `${base}/files/${file}` }
+          : { b64_json: scriptedPicture().toString('base64') };
         sendJson(res, 200, { created: 0, data: [picture] });
       } else if (req.method === 'POST' && path === '/v1/audio/transcriptions') {
         sendJson(res, 200, { text: options.transcriptionText ?? 'This is a scripted transcription.' });
