@@ -267,43 +267,36 @@ describe('stream faults', () => {
     await postCompletion(server.url, completionBody('warm up'));
     await postCompletion(server.url, JSON.parse(small));
 
-    /** The big request, with small ones back to back until it is answered; their times in ms. */
-    const attempt = async () => {
-      let bigDone = false;
-      const bigAnswer = postCompletion(server.url, big).finally(() => {
-        bigDone = true;
+    // Each small request is sent as the one before is answered, so the server (in this process) is
+    // never blocked without one of them waiting. Their wait is measured twice: in wall time, with a
+    // bound a busy machine cannot reach (a blocked server held them for tens of seconds), and in
+    // the CPU time this process spent meanwhile, which other work on the machine does not inflate.
+    let bigDone = false;
+    const bigAnswer = postCompletion(server.url, big).finally(() => {
+      bigDone = true;
+    });
+    const waits: { wallMs: number; cpuMs: number }[] = [];
+    const bodies: Promise<string>[] = [];
+    while (!bigDone || waits.length < 3) {
+      const started = performance.now();
+      const cpu = process.cpuUsage();
+      const response = await fetch(`${server.url}/v1/chat/completions`, {
+        method: 'POST',
+        headers: { ...AUTH, 'Content-Type': 'application/json' },
+        body: small,
       });
-      // Each is sent as the one before is answered: the server (in this process) is never
-      // blocked without one of them waiting.
-      const times: number[] = [];
-      const bodies: Promise<string>[] = [];
-      while (!bigDone || times.length < 3) {
-        const started = performance.now();
-        const response = await fetch(`${server.url}/v1/chat/completions`, {
-          method: 'POST',
-          headers: { ...AUTH, 'Content-Type': 'application/json' },
-          body: small,
-        });
-        times.push(performance.now() - started);
-        assert.equal(response.status, 200);
-        bodies.push(response.text());
-      }
-      await Promise.all(bodies);
-      return { times, answer: await bigAnswer };
-    };
-    // A machine busy with other work holds a request up now and then, so a slow attempt is tried
-    // again; a blocked server holds up every attempt, and for far longer.
-    const seen: string[] = [];
-    for (let i = 0; i < 3; i++) {
-      const { times, answer } = await attempt();
-      seen.push(times.map((t) => t.toFixed(0)).join(', '));
-      const slowest = Math.max(...times);
-      assert.ok(slowest < 1000, `small requests took ${seen.join(' | ')} ms`);
-      assert.equal(answer.status, 200);
-      assert.equal(answer.events.at(-1)?.data, '[DONE]');
-      if (slowest < 100) return;
+      const used = process.cpuUsage(cpu);
+      waits.push({ wallMs: performance.now() - started, cpuMs: (used.user + used.system) / 1000 });
+      assert.equal(response.status, 200);
+      bodies.push(response.text());
     }
-    assert.fail(`small requests took ${seen.join(' | ')} ms`);
+    await Promise.all(bodies);
+    const answer = await bigAnswer;
+    const seen = waits.map((w) => `${w.wallMs.toFixed(0)} ms (cpu ${w.cpuMs.toFixed(0)} ms)`).join(', ');
+    assert.ok(Math.max(...waits.map((w) => w.wallMs)) < 1000, `small requests took ${seen}`);
+    assert.ok(Math.max(...waits.map((w) => w.cpuMs)) < 100, `small requests took ${seen}`);
+    assert.equal(answer.status, 200);
+    assert.equal(answer.events.at(-1)?.data, '[DONE]');
   });
 
   it('ends a stream with a fixed message and code, never the upstream error text', async () => {
