@@ -8,6 +8,7 @@ function cacheVersionWith(env: Record<string, string | undefined>): string {
   try {
     let version = '';
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- read afresh with this environment
       version = (require('../../metro.config') as { cacheVersion: string }).cacheVersion;
     });
     return version;
