@@ -14,6 +14,7 @@
  *   script:think     reasoning pieces in `reasoning_content`, then the answer
  *   script:reasoning the same with the `reasoning` field
  *   script:code      a longer markdown reply: heading, list, two code blocks
+ *   script:showcase  a reply with inline code, a quote, a table, formulas, code and a list
  *   script:long      a long reply of many quick pieces
  *   script:slow      the default reply with 150 ms between pieces (about five seconds)
  *   script:usage     a reply ending with usage-only chunks, `choices: []` and `choices: null`
@@ -42,6 +43,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { crc32, deflateSync } from 'node:zlib';
+
+import { SHOWCASE_REPLY } from './showcaseReply';
 
 export type ScriptStep =
   | { content: string }
@@ -153,6 +156,7 @@ function builtInScripts(pieceDelayMs: number): Record<string, Script> {
     think: thinking('reasoning_content'),
     reasoning: thinking('reasoning'),
     code: { pieceDelayMs, steps: reply(CODE_REPLY, 8) },
+    showcase: { pieceDelayMs, steps: reply(SHOWCASE_REPLY, 24) },
     long: { pieceDelayMs: 5, steps: reply(LONG_REPLY, 12) },
     slow: { pieceDelayMs: 150, steps: reply(DEFAULT_REPLY) },
     usage: { pieceDelayMs, steps: [...reply('Counted.'), { usage: 'null' }] },
