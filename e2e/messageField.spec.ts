@@ -21,11 +21,9 @@ const CHAT = {
   ],
 };
 
-async function outline(field: Locator) {
-  return field.evaluate((el) => {
-    const style = getComputedStyle(el);
-    return { style: style.outlineStyle, width: style.outlineWidth };
-  });
+/** The outline style the field is drawn with ("none" draws nothing, whatever the width). */
+async function outline(field: Locator): Promise<string> {
+  return field.evaluate((el) => getComputedStyle(el).outlineStyle);
 }
 
 for (const scheme of ['light', 'dark'] as const) {
@@ -47,13 +45,13 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.getByTestId('image-viewer-close').click();
     await expect(viewer).toHaveCount(0);
     await expect(field).toBeFocused();
-    expect(await outline(field)).toEqual({ style: 'none', width: '0px' });
+    expect(await outline(field)).toBe('none');
     await page.screenshot({ path: `e2e/.artifacts/message-field/after-viewer-${scheme}.png` });
 
     await field.blur();
     await page.getByTestId('header-new-chat').click();
     await expect(field).toBeFocused();
-    expect(await outline(field)).toEqual({ style: 'none', width: '0px' });
+    expect(await outline(field)).toBe('none');
     await page.screenshot({ path: `e2e/.artifacts/message-field/after-new-chat-${scheme}.png` });
     expect(errors).toEqual([]);
   });
