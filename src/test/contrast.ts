@@ -18,7 +18,11 @@ export function parseColour(text: string): Rgba {
     const byte = (i: number) => parseInt(digits.slice(i * 2, i * 2 + 2), 16);
     return { r: byte(0), g: byte(1), b: byte(2), a: digits.length === 8 ? byte(3) / 255 : 1 };
   }
-  const parts = /^rgba?\(([^)]*)\)$/.exec(value)?.[1].split(/[\s,/]+/).filter(Boolean).map(Number);
+  const parts = /^rgba?\(([^)]*)\)$/
+    .exec(value)?.[1]
+    .split(/[\s,/]+/)
+    .filter(Boolean)
+    .map(Number);
   if (parts && parts.length >= 3 && parts.every((n) => Number.isFinite(n))) {
     return { r: parts[0], g: parts[1], b: parts[2], a: parts[3] ?? 1 };
   }

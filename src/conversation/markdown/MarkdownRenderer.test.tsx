@@ -223,7 +223,10 @@ describe('style table', () => {
       const fill = typeof node.type === 'string' ? flat(node).backgroundColor : undefined;
       if (typeof fill === 'string') layers.unshift(fill);
     }
-    const ground = layers.reduce((below, fill) => over(parseColour(fill), below), parseColour(theme.background));
+    const ground = layers.reduce(
+      (below, fill) => over(parseColour(fill), below),
+      parseColour(theme.background),
+    );
     expect(contrastRatio(parseColour(String(flat(text).color)), ground)).toBeGreaterThanOrEqual(4.5);
   });
 
