@@ -170,3 +170,20 @@ export async function waitForSettled(page: Page, target: Locator): Promise<void>
     )
     .toBe(true);
 }
+
+/** Stores one chat and opens it from the chat history, as a returning user. */
+export async function openStoredChat(
+  page: Page,
+  chat: { id: string; name: string; messages: readonly object[] },
+  extra: Record<string, string> = {},
+): Promise<void> {
+  await openHome(page, {
+    chatIds: JSON.stringify([chat.id]),
+    [`chat_${chat.id}`]: JSON.stringify(chat),
+    ...extra,
+  });
+  const history = await openHistory(page);
+  await history.getByTestId(`chat-history-open-${chat.id}`).click();
+  await expect(history).not.toBeInViewport();
+  await expect(messageRows(page)).toHaveCount(chat.messages.length);
+}

@@ -1,5 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { translations } from '../src/i18n/index';
+import { seedStorage } from './homeHelpers';
+
 const SHOTS = 'e2e/.artifacts/onboarding';
 
 function collectErrors(page: Page): string[] {
@@ -121,3 +124,26 @@ test('the terms links open their pages, and a blocked page shows its alert', asy
   await expect.poll(() => messages).toEqual(['Error\n\nCould not open the terms of use']);
   await expect(page.getByTestId('onboarding-slide-1')).toBeVisible();
 });
+
+for (const code of ['en', 'de'] as const) {
+  test(`${code}: the fifth slide's title never runs under the Skip button`, async ({ page }) => {
+    const errors = collectErrors(page);
+    await seedStorage(page, { userLanguage: code });
+    await page.goto('/');
+    for (const next of [2, 3, 4, 5]) {
+      await page.getByTestId('onboarding-continue').click();
+      await expect(page.getByTestId(`onboarding-slide-${next}`)).toBeVisible();
+    }
+    const skip = await page.getByTestId('onboarding-skip').boundingBox();
+    const heading = translations[code].intro.fifthSlide.title.split('\n')[0];
+    const title = await page.getByText(heading).evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return { right: box.right, marginRight: parseFloat(getComputedStyle(el).marginRight) };
+    });
+    expect(title.right).toBeLessThan(skip!.x);
+    // A label as short as "Skip" keeps the title's 60 units (scaled to the window's width).
+    if (code === 'en') expect(title.marginRight).toBeCloseTo((412 / 350) * 60, 1);
+    await page.screenshot({ path: `${SHOTS}/slide-5-skip-${code}.png` });
+    expect(errors).toEqual([]);
+  });
+}

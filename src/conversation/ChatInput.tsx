@@ -7,6 +7,7 @@ import {
   StyleSheet,
   TextInput,
   View,
+  type TextStyle,
 } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
@@ -49,6 +50,10 @@ export interface ChatInputProps {
 }
 
 const IS_ANDROID = Platform.OS === 'android';
+
+// A browser draws its square focus outline over the rounded card; the field keeps the focus and
+// its caret. ("none" is a browser value React Native's style types do not list.)
+const NO_FOCUS_OUTLINE = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 function ChatInputBar({
   value,
@@ -178,7 +183,7 @@ function ChatInputBar({
             editable
             placeholder={t('messages.input.placeholder')}
             placeholderTextColor={theme.placeholderText}
-            style={[styles.input, { color: theme.text }]}
+            style={[styles.input, NO_FOCUS_OUTLINE, { color: theme.text }]}
             accessibilityLabel={t('messages.input.placeholder')}
             testID="chat-input"
           />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import type { ChatMessage } from '../chat/types';
@@ -109,6 +109,16 @@ describe('rows', () => {
     expect(props().onImagePress).toHaveBeenCalledWith('file:///photo.jpg', '1');
     fireEvent.press(screen.getByTestId('document-bubble'));
     expect(props().onDocumentPress).toHaveBeenCalledWith('the notes');
+  });
+
+  it('draws a picture sent without text as the picture alone, with no empty text bubble', async () => {
+    const photo = user('1', '', { image: { uri: 'file:///photo.jpg', base64: 'QQ' } });
+    await setup({ messages: [photo, user('2', 'with words', { image: photo.image })] });
+    const row = (id: string) => within(screen.getByTestId(`message-row-${id}`));
+    expect(row('1').getByTestId('user-image')).toBeTruthy();
+    expect(row('1').queryByTestId('user-bubble')).toBeNull();
+    expect(row('2').getByTestId('user-image')).toBeTruthy();
+    expect(row('2').getByTestId('user-bubble')).toHaveTextContent('with words');
   });
 
   it('closes the keyboard on a tap on the transcript', async () => {

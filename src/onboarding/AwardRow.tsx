@@ -1,8 +1,9 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { LaurelWreathIcon, StarFillIcon } from '../icons';
 import { useTheme } from '../providers/ThemeProvider';
+import { ShrinkToFitText } from '../ui/ShrinkToFitText';
 import { ScaledSheet } from './units';
 
 const GOLD = '#FFD700';
@@ -55,12 +56,12 @@ export function AwardRow({
       <FadingLaurel opacity={laurelLeftOpacity} mirrored={false} />
       <View style={styles.middle}>
         <Animated.View testID="onboarding-award-text" style={[styles.lines, textStyle]}>
-          <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5} style={[styles.best, color]}>
+          <ShrinkToFitText numberOfLines={1} minimumFontScale={0.5} style={[styles.best, color]}>
             {best}
-          </Text>
-          <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5} style={[styles.tool, color]}>
+          </ShrinkToFitText>
+          <ShrinkToFitText numberOfLines={1} minimumFontScale={0.5} style={[styles.tool, color]}>
             {productivityTool}
-          </Text>
+          </ShrinkToFitText>
         </Animated.View>
         <View style={styles.stars}>
           {starScales.map((scale, index) => (

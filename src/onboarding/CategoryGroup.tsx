@@ -3,6 +3,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 
 import type { IconComponent } from '../icons';
 import { useTheme } from '../providers/ThemeProvider';
+import { ShrinkToFitText } from '../ui/ShrinkToFitText';
 import { ScaledSheet } from './units';
 
 export type GroupSide = 'left' | 'right';
@@ -70,15 +71,14 @@ export function CategoryGroup({ name, side, Icon, title, items, value, boxValue 
         ]}
       >
         {items.map((item, index) => (
-          <Text
+          <ShrinkToFitText
             key={index}
             numberOfLines={1}
-            adjustsFontSizeToFit
             minimumFontScale={0.8}
             style={[styles.item, index > 0 ? styles.itemGap : null, { color: theme.text }]}
           >
             {`- ${item}`}
-          </Text>
+          </ShrinkToFitText>
         ))}
       </Animated.View>
     </Animated.View>

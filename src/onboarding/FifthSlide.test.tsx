@@ -5,6 +5,7 @@ import { analytics } from '../test/fakes/analytics';
 import { storage } from '../test/fakes/storage';
 import { FifthSlide } from './FifthSlide';
 import { advance, drawSlide, opacityOf, switchLanguage, transformOf } from './slideTesting';
+import { scale } from './units';
 
 jest.mock('../i18n/translations/es', () => ({
   es: { intro: { fifthSlide: { title: '¿Qué te trae\na Miravel?', skip: 'Omitir' } } },
@@ -96,6 +97,20 @@ describe('FifthSlide', () => {
     expect(opacityOf('onboarding-option-quick_answers')).toBe(1);
     advance(1100);
     expect(IDS.map((id) => opacityOf(`onboarding-option-${id}`))).toEqual([1, 1, 1, 1, 1]);
+  });
+
+  // A short label keeps the 60 units; a long one keeps the title clear of it.
+  it.each([
+    [40, scale(60)],
+    [150, 150 + scale(8)],
+  ])('a Skip button %p wide leaves the title %p free at its right end', async (skipWidth, clearance) => {
+    await drawSlide(<FifthSlide onContinue={() => undefined} />);
+    const title = () => StyleSheet.flatten(screen.getByText('What brings you\nto Miravel?').props.style);
+    expect(title().marginRight).toBe(scale(60));
+    fireEvent(screen.getByTestId('onboarding-skip'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: skipWidth, height: 30 } },
+    });
+    expect(title().marginRight).toBeCloseTo(clearance, 6);
   });
 
   it('stops its timer loop when it goes away', async () => {

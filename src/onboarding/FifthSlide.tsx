@@ -15,7 +15,7 @@ import { useLanguage } from '../providers/LanguageProvider';
 import { useTheme } from '../providers/ThemeProvider';
 import { IntentOption, type EntrancePair } from './IntentOption';
 import { frameStyles, SlideFrame, type SlideProps } from './SlideFrame';
-import { ScaledSheet } from './units';
+import { ScaledSheet, scale } from './units';
 
 interface Option {
   id: string;
@@ -32,6 +32,9 @@ const OPTIONS: readonly Option[] = [
 ];
 
 const ENTRANCE_GAP_MS = 300;
+// The title keeps 60 units free for Skip, and more when a language's Skip label is wider.
+const TITLE_CLEARANCE = scale(60);
+const SKIP_GAP = scale(8);
 const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 function useEntrancePair(): EntrancePair {
@@ -73,6 +76,7 @@ export function FifthSlide({ onContinue }: SlideProps) {
   const { theme } = useTheme();
   const { t } = useLanguage();
   const [selectedId, setSelectedId] = useState<string | null>(null);
+  const [skipWidth, setSkipWidth] = useState(0);
   const animations = useEntrance();
 
   const choose = (id: string) => {
@@ -84,7 +88,15 @@ export function FifthSlide({ onContinue }: SlideProps) {
   return (
     <SlideFrame testID="onboarding-slide-5" contentStyle={frameStyles.fifth}>
       <View style={styles.header}>
-        <Text style={[styles.title, { color: theme.text }]}>{t('intro.fifthSlide.title')}</Text>
+        <Text
+          accessibilityRole="header"
+          style={[
+            styles.title,
+            { color: theme.text, marginRight: Math.max(TITLE_CLEARANCE, skipWidth + SKIP_GAP) },
+          ]}
+        >
+          {t('intro.fifthSlide.title')}
+        </Text>
         <Text style={[styles.subtitle, { color: theme.textSecondary }]}>
           {t('intro.fifthSlide.subtitle')}
         </Text>
@@ -107,6 +119,7 @@ export function FifthSlide({ onContinue }: SlideProps) {
         accessibilityRole="button"
         accessibilityLabel={skip}
         onPress={() => onContinue()}
+        onLayout={(event) => setSkipWidth(event.nativeEvent.layout.width)}
         style={[styles.skip, { borderColor: theme.textSecondary, backgroundColor: theme.background }]}
       >
         <Text style={[styles.skipLabel, { color: theme.text }]}>{skip}</Text>
@@ -117,7 +130,7 @@ export function FifthSlide({ onContinue }: SlideProps) {
 
 const styles = ScaledSheet.create({
   header: { marginTop: '32@vs' },
-  title: { fontSize: '32@ms', fontWeight: 'bold', lineHeight: '38@vs', marginRight: '60@s' },
+  title: { fontSize: '32@ms', fontWeight: 'bold', lineHeight: '38@vs' },
   subtitle: { fontSize: '14@ms', lineHeight: '20@vs', marginTop: '8@vs' },
   options: { flex: 1, marginTop: '20@vs', gap: '16@vs' },
   skip: {

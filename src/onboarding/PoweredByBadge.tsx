@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Text } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { useTheme } from '../providers/ThemeProvider';
+import { ShrinkToFitText } from '../ui/ShrinkToFitText';
 import { ScaledSheet } from './units';
 
 // Unscaled on purpose: the band starts and ends well outside any badge width.
@@ -38,14 +38,13 @@ export function PoweredByBadge({ text, opacity, scale, scan }: PoweredByBadgePro
             style={styles.fill}
           />
         </Animated.View>
-        <Text
+        <ShrinkToFitText
           numberOfLines={1}
-          adjustsFontSizeToFit
           minimumFontScale={0.5}
           style={[styles.text, { color: theme.background }]}
         >
           {text}
-        </Text>
+        </ShrinkToFitText>
       </LinearGradient>
     </Animated.View>
   );

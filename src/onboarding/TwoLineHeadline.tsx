@@ -1,22 +1,20 @@
-import { Text } from 'react-native';
-
 import { useTheme } from '../providers/ThemeProvider';
+import { ShrinkToFitText } from '../ui/ShrinkToFitText';
 import { ScaledSheet } from './units';
 
 /** The headline of slides 2 to 4, just above the pill: two texts on two lines, shrinking to fit. */
 export function TwoLineHeadline({ first, second }: { first: string; second: string }) {
   const { theme } = useTheme();
   return (
-    <Text
+    <ShrinkToFitText
       accessibilityRole="header"
       numberOfLines={2}
-      adjustsFontSizeToFit
       minimumFontScale={0.7}
       ellipsizeMode="tail"
       style={[styles.headline, { color: theme.text }]}
     >
       {`${first}\n${second}`}
-    </Text>
+    </ShrinkToFitText>
   );
 }
 

@@ -105,20 +105,42 @@ describe('WordRevealText', () => {
     expect(row()).toMatchObject({ flexDirection: 'row', flexWrap: 'wrap' });
   });
 
-  it('keeps the reading order of both directions when the system mirrors the layout', () => {
+  // Android offers the layout direction as `isRTL` and through getConstants(); react-native-web only
+  // through getConstants(), its `isRTL` is undefined.
+  function setLayoutDirection(platform: string, isRTL: boolean): () => void {
+    const constants = jest
+      .spyOn(I18nManager, 'getConstants')
+      .mockReturnValue({ ...I18nManager.getConstants(), isRTL });
+    const property = jest.replaceProperty(
+      I18nManager,
+      'isRTL',
+      (platform === 'Android' ? isRTL : undefined) as boolean,
+    );
+    return () => {
+      constants.mockRestore();
+      property.restore();
+    };
+  }
+
+  it.each([
+    ['Android', false],
+    ['Android', true],
+    ['react-native-web', false],
+    ['react-native-web', true],
+  ] as const)('%s, layout mirrored %p: both directions keep their reading order', (platform, isRTL) => {
     // On a right-to-left device Android lays a plain row out from the right.
-    const mirrored = jest.replaceProperty(I18nManager, 'isRTL', true);
+    const restore = setLayoutDirection(platform, isRTL);
     try {
       const signal = makeMutable(0);
       const view = render(
         <WordRevealText text="الروبوتات تغير الحياة" textColor="#000" startAnimation={signal} />,
       );
       const direction = () => StyleSheet.flatten(screen.getByTestId('word-reveal').props.style).flexDirection;
-      expect(direction()).toBe('row');
+      expect(direction()).toBe(isRTL ? 'row' : 'row-reverse');
       view.rerender(<WordRevealText text="Robots change life" textColor="#000" startAnimation={signal} />);
-      expect(direction()).toBe('row-reverse');
+      expect(direction()).toBe(isRTL ? 'row-reverse' : 'row');
     } finally {
-      mirrored.restore();
+      restore();
     }
   });
 

@@ -58,8 +58,9 @@ export const WordRevealText = memo(function WordRevealText({
 }: WordRevealTextProps) {
   const words = useMemo(() => splitWords(text), [text]);
   // A plain row follows the system's layout direction, which Android mirrors on right-to-left
-  // devices; reverse it only when the text runs the other way.
-  const reversed = useMemo(() => isRightToLeft(text) !== I18nManager.isRTL, [text]);
+  // devices; reverse it only when the text runs the other way. The direction is read through
+  // getConstants(): react-native-web has no `isRTL` member.
+  const reversed = useMemo(() => isRightToLeft(text) !== I18nManager.getConstants().isRTL, [text]);
   return (
     <View
       testID="word-reveal"

@@ -14,6 +14,7 @@
  *   script:think     reasoning pieces in `reasoning_content`, then the answer
  *   script:reasoning the same with the `reasoning` field
  *   script:code      a longer markdown reply: heading, list, two code blocks
+ *   script:showcase  a reply with inline code, a quote, a table, formulas, code and a list
  *   script:long      a long reply of many quick pieces
  *   script:slow      the default reply with 150 ms between pieces (about five seconds)
  *   script:marathon  one piece a second for 130 s ("Second 1. " to "Second 130. "), then [DONE]
@@ -46,6 +47,8 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
 import { crc32, deflateSync } from 'node:zlib';
+
+import { SHOWCASE_REPLY } from './showcaseReply';
 
 export type ScriptStep =
   | { content: string }
@@ -158,6 +161,7 @@ function builtInScripts(pieceDelayMs: number): Record<string, Script> {
     think: thinking('reasoning_content'),
     reasoning: thinking('reasoning'),
     code: { pieceDelayMs, steps: reply(CODE_REPLY, 8) },
+    showcase: { pieceDelayMs, steps: reply(SHOWCASE_REPLY, 24) },
     long: { pieceDelayMs: 5, steps: reply(LONG_REPLY, 12) },
     slow: { pieceDelayMs: 150, steps: reply(DEFAULT_REPLY) },
     // Longer than the app's 120 s limit on silence, without ever being silent for long.

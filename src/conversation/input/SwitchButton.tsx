@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { IconProps } from '../../icons';
 import { useTheme } from '../../providers/ThemeProvider';
+import { ShrinkToFitText } from '../../ui/ShrinkToFitText';
 import { SWITCH_ON_COLOR, pressedSwitchBackground, rippleColor } from './inputColors';
 
 interface Props {
@@ -34,14 +35,13 @@ export function SwitchButton({ label, Icon, iconSize, on, onPress, testID }: Pro
       ]}
     >
       <Icon size={iconSize} color={on ? SWITCH_ON_COLOR : theme.iconColor} />
-      <Text
+      <ShrinkToFitText
         style={[styles.label, { color: on ? SWITCH_ON_COLOR : theme.textSecondary }]}
         numberOfLines={1}
-        adjustsFontSizeToFit
         minimumFontScale={0.5}
       >
         {label}
-      </Text>
+      </ShrinkToFitText>
     </Pressable>
   );
 }

@@ -2,9 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import * as markdownDisplay from 'react-native-markdown-display';
 
 import { darkTheme, lightTheme } from '../../providers/ThemeProvider';
 import { clipboard } from '../../test/fakes/clipboard';
+import { contrastRatio, over, parseColour } from '../../test/contrast';
 import { storage } from '../../test/fakes/storage';
 import { flushProviders, renderWithProviders } from '../../test/render';
 import { codeLabel } from './CodeBlock';
@@ -28,6 +30,11 @@ function hostParentType(element: ReactTestInstance): unknown {
   while (node && typeof node.type !== 'string') node = node.parent;
   return node?.type;
 }
+
+// The library's own style table, which it merges under the app's (exported, but not in its types).
+const { styles: libraryStyles } = markdownDisplay as unknown as {
+  styles: Record<string, Record<string, unknown>>;
+};
 
 function flat(element: { props: { style?: unknown } }) {
   return StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
@@ -170,6 +177,57 @@ describe('style table', () => {
       marginBottom: 16,
     });
     expect(styles.hr).toMatchObject({ backgroundColor: colour, height: 1, opacity: 0.2 });
+  });
+
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ])('leaves no element on a colour of the renderer in the %s appearance', (_name, theme) => {
+    const table = createMarkdownStyles(theme);
+    const drawnByApp = new Set(Object.keys(markdownRules));
+    const leftovers = Object.entries(libraryStyles)
+      .filter(([name]) => !drawnByApp.has(name))
+      .flatMap(([name, style]) =>
+        Object.keys(style)
+          .filter((key) => /color$/i.test(key) && !(key in (table[name] ?? {})))
+          .map((key) => `${name}.${key}`),
+      );
+    expect(leftovers).toEqual([]);
+  });
+
+  it('draws inline code in its own style alone: no border, padding, corners or band of the renderer', async () => {
+    const table = createMarkdownStyles(darkTheme);
+    const kept = Object.keys(libraryStyles.code_inline).filter((key) => !(key in table.code_inline));
+    expect(kept).toEqual([]);
+    await draw(<MarkdownRenderer text="call `fetch()` now" theme={darkTheme} />);
+    expect(flat(screen.getByText('fetch()'))).toMatchObject({
+      borderWidth: 0,
+      padding: 0,
+      borderRadius: 0,
+      backgroundColor: 'transparent',
+      color: '#E95065',
+      fontSize: 15,
+      fontFamily: 'monospace',
+      letterSpacing: -0.5,
+    });
+  });
+
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ])('draws a block quote readable in the %s appearance', async (_name, theme) => {
+    await draw(<MarkdownRenderer text={'> quoted words\n\nafter'} theme={theme} />);
+    const text = screen.getByText('quoted words');
+    const layers: string[] = [];
+    for (let node: ReactTestInstance | null = text; node; node = node.parent) {
+      const fill = typeof node.type === 'string' ? flat(node).backgroundColor : undefined;
+      if (typeof fill === 'string') layers.unshift(fill);
+    }
+    const ground = layers.reduce(
+      (below, fill) => over(parseColour(fill), below),
+      parseColour(theme.background),
+    );
+    expect(contrastRatio(parseColour(String(flat(text).color)), ground)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('gives headings their own size in the drawing', async () => {

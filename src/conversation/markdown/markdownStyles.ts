@@ -25,19 +25,29 @@ export function createMarkdownStyles(theme: Theme): Record<string, object> {
     bullet_list: { marginTop: 0, marginBottom: 0 },
     ordered_list: { marginTop: 0, marginBottom: 0 },
     list_item: { marginTop: 8, marginBottom: 8, fontSize: 16 },
+    // The library merges its own table under this one: its outlined, padded band for inline code
+    // is switched off key by key, or it would still draw around every code span.
     code_inline: {
       fontFamily: CODE_FONT,
       color: '#E95065',
       backgroundColor: 'transparent',
       fontSize: 15,
       letterSpacing: -0.5,
+      borderWidth: 0,
+      borderColor: 'transparent',
+      padding: 0,
+      borderRadius: 0,
     },
     code_block: {
       backgroundColor: theme.codeBackground,
       color: theme.codeForeground,
       fontFamily: CODE_FONT,
       borderRadius: 8,
+      borderColor: theme.borderColor,
     },
+    // The library's quote band is near-white in either appearance; take the theme's instead.
+    blockquote: { backgroundColor: theme.categoryContentBackground, borderColor: theme.borderColor },
+    blocklink: { borderColor: theme.text },
     table: { borderWidth: 1, ...border },
     thead: { borderBottomWidth: 1, ...border },
     tr: { borderBottomWidth: 1, ...border },

@@ -83,6 +83,7 @@ describe('MessageBubble', () => {
     const view = await draw(props({ imageGeneration: PICTURE }, { isLast: true, isStreaming: true }));
     expect(screen.getByTestId('generated-image')).toHaveStyle({ width: 130, height: 190 });
     expect(screen.queryByTestId('shimmer-text')).toBeNull();
+    expect(drawnParts()).toEqual(['assistant-bubble', 'generated-image']);
     view.rerender(
       <MessageBubble
         {...props({ text: 'Here it is', imageGeneration: PICTURE }, { isLast: true, isStreaming: true })}

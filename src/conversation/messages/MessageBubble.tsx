@@ -39,6 +39,11 @@ function BubbleText({ text, isUser, isLast, isStreaming, theme, isMarkdown }: Me
 function Bubble(props: MessageBubbleProps) {
   const { text, isUser, theme, isMarkdown, isToolStatus, imageGeneration, onImagePress, message } = props;
   const address = pictureAddress(imageGeneration);
+  const isGenerating = imageGeneration?.isGenerating === true;
+  // An empty text (a picture sent on its own) gets no text part, and a bubble with no part at all
+  // is not drawn: it would show as an empty grey pill.
+  const hasText = !isToolStatus && text !== '';
+  if (!isToolStatus && !isGenerating && address === '' && !hasText) return null;
   return (
     <View
       testID={isUser ? 'user-bubble' : 'assistant-bubble'}
@@ -52,7 +57,7 @@ function Bubble(props: MessageBubbleProps) {
           <ShimmerText text={text} />
         </View>
       ) : null}
-      {imageGeneration?.isGenerating ? <ImagePlaceholder size={imageGeneration.size} /> : null}
+      {isGenerating ? <ImagePlaceholder size={imageGeneration?.size} /> : null}
       {address !== '' ? (
         <GeneratedImage
           uri={address}
@@ -61,7 +66,7 @@ function Bubble(props: MessageBubbleProps) {
           onPress={onImagePress}
         />
       ) : null}
-      {isToolStatus ? null : <BubbleText {...props} />}
+      {hasText ? <BubbleText {...props} /> : null}
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import { memo, useEffect } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import { useKeyboardHeight } from '../../platform/keyboard';
 import { useTheme } from '../../providers/ThemeProvider';
+import { ShrinkToFitText } from '../../ui/ShrinkToFitText';
 import { getHighlightedText } from './getHighlightedText';
 import type { PromptExample } from './suggestionTypes';
 
@@ -46,14 +47,13 @@ function PromptRow({ example, delay, isLast, inputText, windowWidth, onSelectPro
         style={({ pressed }) => [styles.row, pressed && { backgroundColor: theme.inputBackground }]}
       >
         {pieces.map((piece, index) => (
-          <Text
+          <ShrinkToFitText
             key={index}
             numberOfLines={1}
-            adjustsFontSizeToFit
             style={[styles.piece, { color: theme.text, opacity: piece.isMatch ? 0.55 : 1 }]}
           >
             {piece.text}
-          </Text>
+          </ShrinkToFitText>
         ))}
       </Pressable>
       {isLast ? null : (

@@ -1,0 +1,243 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { translations } from '../src/i18n/index';
+import { messageRows, seedStorage, waitForReplyEnd, waitForSettled } from './homeHelpers';
+
+// A first launch walked as a user walks it: the five slides, the welcome popup, the home screen, a
+// reply with code, a table, a quote and formulas, the message sheet and the text view, the model
+// sheets, the attachment menu, both side panels with the sheets and the language screen of the
+// account panel. Light and dark, English and German. Every stop is saved as a screenshot under
+// e2e/.artifacts/walkthrough/, and the page may log no error and no warning on the way.
+
+const SHOTS = 'e2e/.artifacts/walkthrough';
+// The account panel has a model sheet of its own (the default model); this is the home screen's.
+const HOME_MODEL_SHEET =
+  '[data-testid="model-selector-sheet"]:not([data-testid="account-screen"] [data-testid="model-selector-sheet"])';
+const ACCOUNT_MODEL_SHEET = '[data-testid="account-screen"] [data-testid="model-selector-sheet"]';
+
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+/** Everything the page reports as going wrong: uncaught errors, console errors and warnings. */
+function watchConsole(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      problems.push(`console ${message.type()}: ${message.text()}`);
+    }
+  });
+  return problems;
+}
+
+/** Waits until the element and every element inside it are drawn fully opaque. */
+async function opaque(locator: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      locator.evaluate((root) =>
+        [root, ...Array.from(root.querySelectorAll('*'))].every((el) => getComputedStyle(el).opacity === '1'),
+      ),
+    )
+    .toBe(true);
+}
+
+/** Waits until the element has ended its entrance: fully opaque, neither moved nor scaled. */
+async function atRest(locator: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      locator.evaluate((el) => {
+        const style = getComputedStyle(el);
+        const moved = style.transform !== 'none' && !new DOMMatrixReadOnly(style.transform).isIdentity;
+        return style.opacity === '1' && !moved;
+      }),
+    )
+    .toBe(true);
+}
+
+/** Holds the pointer on the target until the message sheet is up, as a long press does. */
+async function longPress(page: Page, target: Locator, sheet: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 20));
+  await page.mouse.down();
+  await expect(sheet).toBeInViewport();
+  await page.mouse.up();
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  for (const code of ['en', 'de'] as const) {
+    test(`${scheme}, ${code}: the first launch, a reply of every kind, the sheets and the panels`, async ({
+      page,
+    }) => {
+      test.setTimeout(180_000);
+      await page.emulateMedia({ colorScheme: scheme });
+      const problems = watchConsole(page);
+      const table = translations[code];
+      let step = 0;
+      const shot = async (name: string) => {
+        step += 1;
+        await page.screenshot({
+          path: `${SHOTS}/${scheme}-${code}/${String(step).padStart(2, '0')}-${name}.png`,
+        });
+      };
+
+      await seedStorage(page, { userLanguage: code, userChosenTheme: 'true' });
+      await page.goto('/');
+
+      // The introduction.
+      await expect(page.getByTestId('onboarding-slide-1')).toBeVisible();
+      await atRest(page.getByTestId('onboarding-app-icon'));
+      // The shine has swept across and gone back to its start, out of sight.
+      await expect
+        .poll(() =>
+          page
+            .getByTestId('onboarding-shine')
+            .evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).m41),
+        )
+        .toBeLessThan(-399);
+      await atRest(page.getByTestId('onboarding-powered-by'));
+      await shot('slide-1');
+      await page.getByTestId('onboarding-continue').click();
+
+      await expect(page.getByTestId('onboarding-slide-2')).toBeVisible();
+      for (const group of ['education', 'work', 'fun']) {
+        await atRest(page.getByTestId(`onboarding-group-${group}`));
+        await atRest(page.getByTestId(`onboarding-label-${group}`));
+        await atRest(page.getByTestId(`onboarding-box-${group}`));
+      }
+      await shot('slide-2');
+      await page.getByTestId('onboarding-continue').click();
+
+      await expect(page.getByTestId('onboarding-slide-3')).toBeVisible();
+      await atRest(page.getByTestId('onboarding-ai-2-avatar'));
+      await opaque(page.getByTestId('onboarding-ai-2'));
+      await shot('slide-3');
+      await page.getByTestId('onboarding-continue').click();
+
+      await expect(page.getByTestId('onboarding-slide-4')).toBeVisible();
+      await expect(page.getByText(table.intro.join.subtitle)).toBeVisible();
+      await shot('slide-4');
+      await page.getByTestId('onboarding-continue').click();
+
+      await expect(page.getByTestId('onboarding-slide-5')).toBeVisible();
+      await atRest(page.getByTestId('onboarding-option-other'));
+      await shot('slide-5');
+      await page.getByTestId('onboarding-skip').click();
+
+      // The welcome popup, then the home screen.
+      const popup = page.getByTestId('welcome-popup');
+      await expect(popup).toBeVisible();
+      await atRest(page.getByTestId('welcome-card'));
+      await shot('welcome-popup');
+      await page.getByTestId('welcome-maybe-later').click();
+      await expect(popup).toHaveCount(0);
+      await atRest(page.getByTestId('suggestions-row-1'));
+      await atRest(page.getByTestId('suggestions-row-2'));
+      await shot('home');
+
+      // A reply with code, a table, a quote and formulas.
+      const field = page.getByTestId('chat-input');
+      await field.click();
+      await field.fill('Show me the formats script:showcase');
+      await page.getByTestId('send-button').click();
+      await waitForReplyEnd(page);
+      const reply = messageRows(page).nth(1);
+      await expect(reply).toContainText('A tour of the formats');
+      await expect(reply).toContainText('Keep replies short');
+      await expect(reply).toContainText('everyday answers');
+      await expect(reply.getByTestId('math-inline')).toHaveCount(1);
+      await expect(reply.getByTestId('math-display')).toHaveCount(1);
+      await expect(reply.getByTestId('copy-code')).toHaveCount(1);
+      await shot('reply');
+      await reply.getByText('to read', { exact: true }).scrollIntoViewIfNeeded();
+      await shot('reply-end');
+
+      // The message sheet, the text view, and the sheet again for a copy.
+      const options = page.getByTestId('message-options-sheet');
+      await longPress(page, reply.getByText('everyday answers'), options);
+      await waitForSettled(page, options);
+      await shot('message-options');
+      await page.getByTestId('message-option-select').click();
+      await expect(options).not.toBeInViewport();
+      const textView = page.getByTestId('text-selection-view');
+      await expect(textView).toBeVisible();
+      await waitForSettled(page, page.getByTestId('text-selection-panel'));
+      await shot('text-selection');
+      await page.getByTestId('text-selection-close').click();
+      await expect(textView).toHaveCount(0);
+      await longPress(page, reply.getByText('everyday answers'), options);
+      await waitForSettled(page, options);
+      await page.getByTestId('message-option-copy').click();
+      await expect(options).not.toBeInViewport();
+
+      // The model selector and the model information.
+      const selector = page.locator(HOME_MODEL_SHEET);
+      await page.getByTestId('header-model-button').click();
+      await expect(selector).toBeInViewport();
+      await waitForSettled(page, selector);
+      await shot('model-selector');
+      await selector.getByTestId('model-info-claude-3.7').click();
+      const info = page.locator(HOME_MODEL_SHEET.replaceAll('model-selector-sheet', 'model-info-sheet'));
+      await expect(info).toBeInViewport();
+      await waitForSettled(page, info);
+      await shot('model-info');
+      await info.getByTestId('model-info-got-it').click();
+      await expect(info).not.toBeInViewport();
+      await selector.getByTestId('model-select').click();
+      await expect(selector).not.toBeInViewport();
+
+      // The attachment menu.
+      await page.getByTestId('plus-button').click();
+      await expect(page.getByTestId('plus-menu')).toBeVisible();
+      await waitForSettled(page, page.getByTestId('plus-menu-box'));
+      await shot('attachment-menu');
+      await page.getByTestId('plus-menu-outside').click();
+      await expect(page.getByTestId('plus-menu')).toHaveCount(0);
+
+      // The chat history.
+      await page.getByTestId('header-chat-history').click();
+      const history = page.getByTestId('chat-history-screen');
+      await expect(history).toBeInViewport();
+      await waitForSettled(page, history);
+      await expect(history).toContainText('Show me the formats');
+      await shot('chat-history');
+      await history.getByTestId('screen-header-close').click();
+      await expect(history).not.toBeInViewport();
+
+      // The account panel, its sheets and the language screen.
+      await page.getByTestId('header-account').click();
+      const account = page.getByTestId('account-screen');
+      await expect(account).toBeInViewport();
+      await waitForSettled(page, account);
+      await shot('account');
+
+      await account.getByTestId('account-colorTheme').click();
+      const themes = page.getByTestId('theme-options-sheet');
+      await expect(themes).toBeInViewport();
+      await waitForSettled(page, themes);
+      await shot('colour-theme');
+      await page.getByTestId('theme-option-default').click();
+      await expect(themes).not.toBeInViewport();
+
+      await account.getByTestId('account-defaultMode').click();
+      const defaultModel = page.locator(ACCOUNT_MODEL_SHEET);
+      await expect(defaultModel).toBeInViewport();
+      await waitForSettled(page, defaultModel);
+      await shot('default-model');
+      await defaultModel.getByTestId('model-select').click();
+      await expect(defaultModel).not.toBeInViewport();
+
+      await account.getByTestId('account-language').click();
+      const languages = page.getByTestId('language-screen');
+      await expect(languages).toBeVisible();
+      await waitForSettled(page, page.getByTestId('language-screen-panel'));
+      await shot('language');
+      await page.getByTestId('language-back').click();
+      await expect(languages).toHaveCount(0);
+
+      await account.getByTestId('screen-header-close').click();
+      await expect(account).not.toBeInViewport();
+      await shot('home-after');
+      expect(problems).toEqual([]);
+    });
+  }
+}

@@ -1,0 +1,70 @@
+import { useEffect, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { StyleSheet, Text, useWindowDimensions, type TextStyle } from 'react-native';
+
+import type { ShrinkToFitTextProps } from './ShrinkToFitText.types';
+import { FULL_SIZE, measureTextFit, sameFit, type TextFit } from './textFit';
+
+export type { ShrinkToFitTextProps } from './ShrinkToFitText.types';
+
+// react-native-web's own default size, and Android's smallest size for a text that shrinks.
+const DEFAULT_FONT_SIZE = 14;
+const SMALLEST_FONT_SIZE = 4;
+
+interface Sizing {
+  fontSize: number;
+  smallest: number;
+}
+
+function fitStyle(fit: TextFit): TextStyle | null {
+  if (fit.fontSize === null) return null;
+  return fit.basis === null ? { fontSize: fit.fontSize } : { fontSize: fit.fontSize, flexBasis: fit.basis };
+}
+
+function refit(text: Text | null, sizing: Sizing, setFit: Dispatch<SetStateAction<TextFit>>): void {
+  // react-native-web hands out the drawn element itself as the text's handle.
+  const node = text as unknown as HTMLElement | null;
+  if (!node) return;
+  const next = measureTextFit(node, sizing.fontSize, sizing.smallest);
+  setFit((previous) => (sameFit(previous, next) ? previous : next));
+}
+
+/**
+ * A text whose font shrinks until it fits its lines (`numberOfLines`), never below
+ * `minimumFontScale` of its size; whatever still does not fit is cut at the end. react-native-web
+ * ignores `adjustsFontSizeToFit`, so the browser measures the drawn text itself: after each change
+ * of the text, its style or the window, and whenever its box or its parent's box changes size.
+ */
+export function ShrinkToFitText({ minimumFontScale = 0, style, children, ...props }: ShrinkToFitTextProps) {
+  const ref = useRef<Text>(null);
+  const [fit, setFit] = useState<TextFit>(FULL_SIZE);
+  const { width, height } = useWindowDimensions();
+  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+  const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : DEFAULT_FONT_SIZE;
+  const smallest = Math.min(fontSize, Math.max(fontSize * minimumFontScale, SMALLEST_FONT_SIZE));
+  const sizing = useRef<Sizing>({ fontSize, smallest });
+  const styleKey = JSON.stringify(flat);
+  const content = typeof children === 'string' || typeof children === 'number' ? String(children) : children;
+  const { numberOfLines } = props;
+
+  // Before the paint, so a text that does not fit is never drawn cut.
+  useLayoutEffect(() => {
+    sizing.current = { fontSize, smallest };
+    refit(ref.current, sizing.current, setFit);
+  }, [fontSize, smallest, content, styleKey, numberOfLines, width, height]);
+
+  // The box follows the layout around it (a sibling that appears or goes, a parent that grows).
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => refit(ref.current, sizing.current, setFit));
+    observer.observe(node);
+    if (node.parentElement) observer.observe(node.parentElement);
+    return () => observer.disconnect();
+  }, []);
+
+  return (
+    <Text ref={ref} {...props} style={[style, fitStyle(fit)]}>
+      {children}
+    </Text>
+  );
+}
