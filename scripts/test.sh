@@ -17,13 +17,7 @@ step "dependency versions"
 npm run --silent check:deps
 
 step "unit and component tests"
-# A suite that fails is run once more on its own: now and then a whole test file runs with one of its
-# module mocks not applied (seen with the icon stubs), which a second run does not repeat. A real fault
-# fails both runs.
-if ! npx jest --ci; then
-  printf '\nRunning the failed test files once more\n'
-  npx jest --ci --onlyFailures
-fi
+npx jest --ci
 
 step "android bundle"
 npm run --silent build:android

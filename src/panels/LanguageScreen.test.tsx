@@ -9,7 +9,7 @@ import { storage } from '../test/fakes/storage';
 import { flushProviders, renderWithProviders, setColorScheme } from '../test/render';
 import { LANGUAGE_OPTIONS, LanguageScreen, type LanguageScreenProps } from './LanguageScreen';
 
-jest.mock('../icons', () => jest.requireActual('../test/iconStubs').iconStubs, { virtual: true });
+jest.mock('../icons', () => jest.requireActual('../test/iconStubs').iconStubs);
 jest.mock('../i18n/translations/de', () => ({ de: { account: { menu: { language: 'Sprache' } } } }));
 jest.mock('../i18n/translations/fr', () => ({ fr: { account: { menu: { language: 'Langue' } } } }));
 
