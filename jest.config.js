@@ -1,6 +1,7 @@
 module.exports = {
   preset: 'jest-expo/android',
   resolver: '<rootDir>/jest/resolver.js',
+  testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/bench/', '/dist/'],
