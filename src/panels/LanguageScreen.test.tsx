@@ -66,10 +66,11 @@ const highlighted = () =>
 const tap = (code: string) => fireEvent.press(screen.getByTestId(`language-option-${code}`));
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
-describe('LanguageScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+// At the top level, so the screen is unmounted before the real timers come back.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
+describe('LanguageScreen', () => {
   it.each(['en', 'de', 'ar'] as const)(
     'lists the twelve rows in their fixed order and names under %s',
     async (language) => {
