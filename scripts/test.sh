@@ -19,15 +19,26 @@ npm run --silent check:deps
 step "unit and component tests"
 npx jest --ci
 
+# The bundler inlines EXPO_PUBLIC_* values but leaves them out of its cache keys, so a cache shared with
+# a build made with other values (another checkout's server address) hands those back: keep one
+# bundler cache per set of values.
+bundle() {
+  local key cache
+  key="$( (env | grep '^EXPO_PUBLIC_' || true) | sort | cksum | cut -d ' ' -f 1)"
+  cache="${TMPDIR:-/tmp}/miravel-metro-$key"
+  mkdir -p "$cache"
+  TMPDIR="$cache" npm run --silent "$1"
+}
+
 step "android bundle"
-npm run --silent build:android
+bundle build:android
 
 step "web bundle"
 if [ -n "${E2E_PORT_BASE:-}" ]; then
   # The browser tests' server is moved too: point the web build at it.
   export EXPO_PUBLIC_CHAT_SERVER_URL="http://127.0.0.1:$((E2E_PORT_BASE + 1))"
 fi
-npm run --silent build:web
+bundle build:web
 
 step "server tests"
 npm run --silent test:server
