@@ -27,7 +27,7 @@ export default defineConfig({
   outputDir: 'e2e/.artifacts/results',
   fullyParallel: false,
   workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  retries: 0,
   timeout: 60_000,
   // Tests tagged @slow run only in `npm run test:e2e:slow`.
   grepInvert: process.env.E2E_SLOW ? undefined : /@slow/,

@@ -77,8 +77,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(page.getByText('Creative and fun')).toBeAttached();
       await expect.poll(() => shiftOf(column), { timeout: 5_000 }).toBeLessThan(-5);
       const earlier = await shiftOf(column);
-      await page.waitForTimeout(1000);
-      expect(await shiftOf(column)).toBeLessThan(earlier);
+      await expect.poll(() => shiftOf(column)).toBeLessThan(earlier);
       await page.screenshot({ path: `${SHOTS}/slide-4-${scheme}.png` });
       await page.getByTestId('onboarding-continue').click();
 

@@ -34,3 +34,9 @@ jest.mock('../src/platform/pushMessaging', () => require('../src/test/fakes/push
 jest.mock('../src/platform/share', () => require('../src/test/fakes/share'));
 jest.mock('../src/platform/storeReview', () => require('../src/test/fakes/storeReview'));
 jest.mock('../src/platform/systemToast', () => require('../src/test/fakes/systemToast'));
+
+// Reanimated asks React Native's renderer for a view's tag when an animated component first updates,
+// which loads the renderer right then. On a cold transform cache that load takes seconds on a busy
+// machine and would land inside whichever test draws first; load it here, before any test's clock.
+require('react-native/Libraries/Renderer/shims/ReactNative');
+require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');

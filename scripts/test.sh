@@ -17,26 +17,17 @@ step "dependency versions"
 npm run --silent check:deps
 
 step "unit and component tests"
-# A suite that fails is run once more on its own: now and then a whole test file runs with one of its
-# module mocks not applied (seen with the icon stubs), which a second run does not repeat. A real fault
-# fails both runs.
-if ! npx jest --ci; then
-  printf '\nRunning the failed test files once more\n'
-  npx jest --ci --onlyFailures
-fi
+npx jest --ci
 
 step "android bundle"
 npm run --silent build:android
 
 step "web bundle"
 if [ -n "${E2E_PORT_BASE:-}" ]; then
-  # The browser tests' server is moved too: point the web build at it. Metro's transform cache does
-  # not key on the inlined address, so the build starts from a clear cache.
+  # The browser tests' server is moved too: point the web build at it.
   export EXPO_PUBLIC_CHAT_SERVER_URL="http://127.0.0.1:$((E2E_PORT_BASE + 1))"
-  npm run --silent build:web -- --clear
-else
-  npm run --silent build:web
 fi
+npm run --silent build:web
 
 step "server tests"
 npm run --silent test:server

@@ -34,9 +34,12 @@ async function pressContinue() {
   await flushProviders();
 }
 
+// The slides animate; on real timers their frames would run at whatever pace the machine allows.
 beforeEach(() => {
+  jest.useFakeTimers();
   resetMessagingInstance();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('first-launch gate', () => {
   it('a fresh install runs through five slides, writes hasLaunched and shows home; the next launch goes home', async () => {

@@ -17,32 +17,28 @@ import type { ChatMessage, ChatRecord } from './types';
 import { useChatList, type ChatList } from './useChatList';
 
 // The list is a stand-in: one pressable row per message, the streaming reply last.
-jest.mock(
-  '../conversation/MessageList',
-  () => {
-    const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-    return {
-      MessageList: ({
-        messages,
-        streamingMessage,
-        onLongPress,
-      }: {
-        messages: readonly ChatMessage[];
-        streamingMessage: ChatMessage | null;
-        onLongPress: (message: ChatMessage) => void;
-      }) => (
-        <>
-          {[...messages, ...(streamingMessage ? [streamingMessage] : [])].map((m) => (
-            <Pressable key={m.id} testID={`row-${m.id}`} onLongPress={() => onLongPress(m)}>
-              <Text testID={m.isUser ? 'row-user' : 'row-reply'}>{m.text}</Text>
-            </Pressable>
-          ))}
-        </>
-      ),
-    };
-  },
-  { virtual: true },
-);
+jest.mock('../conversation/MessageList', () => {
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    MessageList: ({
+      messages,
+      streamingMessage,
+      onLongPress,
+    }: {
+      messages: readonly ChatMessage[];
+      streamingMessage: ChatMessage | null;
+      onLongPress: (message: ChatMessage) => void;
+    }) => (
+      <>
+        {[...messages, ...(streamingMessage ? [streamingMessage] : [])].map((m) => (
+          <Pressable key={m.id} testID={`row-${m.id}`} onLongPress={() => onLongPress(m)}>
+            <Text testID={m.isUser ? 'row-user' : 'row-reply'}>{m.text}</Text>
+          </Pressable>
+        ))}
+      </>
+    ),
+  };
+});
 
 const NOW = 1_700_000_000_000;
 const ID = String(NOW);

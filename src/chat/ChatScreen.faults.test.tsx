@@ -12,31 +12,27 @@ import { ChatScreen } from './ChatScreen';
 import type { ChatMessage, ChatRecord } from './types';
 
 // The real input bar; the list is a stand-in that shows what it is given.
-jest.mock(
-  '../conversation/MessageList',
-  () => {
-    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-    return {
-      MessageList: ({
-        messages,
-        streamingMessage,
-      }: {
-        messages: readonly ChatMessage[];
-        streamingMessage: ChatMessage | null;
-      }) => (
-        <>
-          {messages.map((m) => (
-            <Text key={m.id} testID={m.isUser ? 'row-user' : 'row-reply'}>
-              {m.text}
-            </Text>
-          ))}
-          {streamingMessage ? <Text testID="row-streaming">{streamingMessage.text}</Text> : null}
-        </>
-      ),
-    };
-  },
-  { virtual: true },
-);
+jest.mock('../conversation/MessageList', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    MessageList: ({
+      messages,
+      streamingMessage,
+    }: {
+      messages: readonly ChatMessage[];
+      streamingMessage: ChatMessage | null;
+    }) => (
+      <>
+        {messages.map((m) => (
+          <Text key={m.id} testID={m.isUser ? 'row-user' : 'row-reply'}>
+            {m.text}
+          </Text>
+        ))}
+        {streamingMessage ? <Text testID="row-streaming">{streamingMessage.text}</Text> : null}
+      </>
+    ),
+  };
+});
 
 const NOW = 1_700_000_000_000;
 const FAILED = 'Request failed. Please try again.';

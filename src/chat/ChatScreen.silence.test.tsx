@@ -13,24 +13,20 @@ import type { ChatMessage, ChatRecord } from './types';
 
 jest.unmock('../platform/eventSource');
 
-jest.mock(
-  '../conversation/MessageList',
-  () => {
-    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-    return {
-      MessageList: ({ messages }: { messages: readonly ChatMessage[] }) => (
-        <>
-          {messages.map((m) => (
-            <Text key={m.id} testID={m.isUser ? 'row-user' : 'row-reply'}>
-              {m.text}
-            </Text>
-          ))}
-        </>
-      ),
-    };
-  },
-  { virtual: true },
-);
+jest.mock('../conversation/MessageList', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    MessageList: ({ messages }: { messages: readonly ChatMessage[] }) => (
+      <>
+        {messages.map((m) => (
+          <Text key={m.id} testID={m.isUser ? 'row-user' : 'row-reply'}>
+            {m.text}
+          </Text>
+        ))}
+      </>
+    ),
+  };
+});
 
 const NOW = 1_700_000_000_000;
 const FAILED = 'Request failed. Please try again.';

@@ -37,16 +37,12 @@ const mockUi: { list: ListStandIn | null; input: ChatInputProps | null; sheet: S
 };
 const mockSheet = { open: jest.fn(), close: jest.fn() };
 
-jest.mock(
-  '../conversation/MessageList',
-  () => ({
-    MessageList: (props: ListStandIn) => {
-      mockUi.list = props;
-      return null;
-    },
-  }),
-  { virtual: true },
-);
+jest.mock('../conversation/MessageList', () => ({
+  MessageList: (props: ListStandIn) => {
+    mockUi.list = props;
+    return null;
+  },
+}));
 jest.mock('../conversation/ChatInput', () => ({
   ChatInput: (props: ChatInputProps) => {
     mockUi.input = props;

@@ -8,30 +8,26 @@ import { ChatScreen } from './ChatScreen';
 import type { ChatMessage } from './types';
 
 // The real input bar; the list is a stand-in that shows what it is given.
-jest.mock(
-  '../conversation/MessageList',
-  () => {
-    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-    return {
-      MessageList: ({
-        messages,
-        streamingMessage,
-      }: {
-        messages: readonly ChatMessage[];
-        streamingMessage: ChatMessage | null;
-      }) => (
-        <>
-          {[...messages, ...(streamingMessage ? [streamingMessage] : [])].map((m) => (
-            <Text key={m.id} testID={`row-${m.isUser ? 'user' : 'reply'}`}>
-              {m.text}
-            </Text>
-          ))}
-        </>
-      ),
-    };
-  },
-  { virtual: true },
-);
+jest.mock('../conversation/MessageList', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    MessageList: ({
+      messages,
+      streamingMessage,
+    }: {
+      messages: readonly ChatMessage[];
+      streamingMessage: ChatMessage | null;
+    }) => (
+      <>
+        {[...messages, ...(streamingMessage ? [streamingMessage] : [])].map((m) => (
+          <Text key={m.id} testID={`row-${m.isUser ? 'user' : 'reply'}`}>
+            {m.text}
+          </Text>
+        ))}
+      </>
+    ),
+  };
+});
 
 beforeEach(() => jest.useFakeTimers({ now: 1_700_000_000_000 }));
 afterEach(() => jest.useRealTimers());

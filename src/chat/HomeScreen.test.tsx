@@ -51,16 +51,12 @@ jest.mock('../panels/LanguageScreen', () => ({
   ...jest.requireActual('../panels/LanguageScreen'),
   LanguageScreen: jest.requireActual('../test/homeStubs').stubComponent('LanguageScreen'),
 }));
-jest.mock(
-  '../panels/WelcomePopup',
-  () => ({ WelcomePopup: jest.requireActual('../test/homeStubs').stubComponent('WelcomePopup') }),
-  { virtual: true },
-);
-jest.mock(
-  '../panels/PlusButtonMenu',
-  () => ({ PlusButtonMenu: jest.requireActual('../test/homeStubs').stubComponent('PlusButtonMenu') }),
-  { virtual: true },
-);
+jest.mock('../panels/WelcomePopup', () => ({
+  WelcomePopup: jest.requireActual('../test/homeStubs').stubComponent('WelcomePopup'),
+}));
+jest.mock('../panels/PlusButtonMenu', () => ({
+  PlusButtonMenu: jest.requireActual('../test/homeStubs').stubComponent('PlusButtonMenu'),
+}));
 jest.mock('../conversation/Toast', () => ({
   Toast: jest.requireActual('../test/homeStubs').stubComponent('Toast'),
 }));

@@ -89,7 +89,10 @@ const field = () => screen.getByTestId('chat-input');
 const shown = (id: string) => screen.queryByTestId(id) !== null;
 const checked = (id: string) => screen.getByTestId(id).props.accessibilityState?.checked;
 
+// The bar and its switches animate; on real timers their frames would run at the machine's pace.
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
+  jest.useFakeTimers();
   Object.values(calls).forEach((fn) => fn.mockClear());
   transcribe.mockReset();
 });
@@ -371,7 +374,10 @@ describe('dictation', () => {
 
 it('rides exactly on top of the soft keyboard', async () => {
   await mount();
-  const offset = () => getAnimatedStyle(screen.getByTestId('chat-input-bar')).transform;
+  const offset = () => {
+    act(() => jest.advanceTimersByTime(16));
+    return getAnimatedStyle(screen.getByTestId('chat-input-bar')).transform;
+  };
   act(() => keyboard.show(280));
   expect(offset()).toEqual([{ translateY: -280 }]);
   act(() => keyboard.hide());

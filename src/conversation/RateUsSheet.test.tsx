@@ -7,24 +7,20 @@ import { keyboard } from '../test/fakes/keyboard';
 import { flushProviders, renderWithProviders } from '../test/render';
 import { RateUsSheet } from './RateUsSheet';
 
-jest.mock(
-  '../icons',
-  () => {
-    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-    const icon = (name: string) =>
-      function Icon() {
-        return <View testID={`icon-${name}`} />;
-      };
-    return {
-      CrossCloseIcon: icon('cross'),
-      HeartIcon: icon('heart'),
-      ThumbsUpIcon: icon('thumbs-up'),
-      Star_fillIcon: icon('star-fill'),
-      Star_outlineIcon: icon('star-outline'),
+jest.mock('../icons', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const icon = (name: string) =>
+    function Icon() {
+      return <View testID={`icon-${name}`} />;
     };
-  },
-  { virtual: true },
-);
+  return {
+    CrossCloseIcon: icon('cross'),
+    HeartIcon: icon('heart'),
+    ThumbsUpIcon: icon('thumbs-up'),
+    Star_fillIcon: icon('star-fill'),
+    Star_outlineIcon: icon('star-outline'),
+  };
+});
 
 async function setup() {
   const onRate = jest.fn();

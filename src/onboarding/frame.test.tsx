@@ -29,6 +29,10 @@ function styles(node: Node | Node[] | string | null): unknown[] {
   return [StyleSheet.flatten(node.props?.style as never), ...(node.children ?? []).flatMap(styles)];
 }
 
+// The slides animate; on real timers their frames would run at whatever pace the machine allows.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('slides on the frame', () => {
   it.each(SLIDES)(
     'slide %i fills the themed area, calls onContinue at once, and leaves no unit unresolved',

@@ -12,7 +12,7 @@ import { flushProviders, renderWithProviders } from '../test/render';
 import { AccountScreen } from './AccountScreen';
 import { ANONYMOUS_USER_ID_KEY } from './anonymousUserId';
 
-jest.mock('../icons', () => jest.requireActual('../test/iconStubs').iconStubs, { virtual: true });
+jest.mock('../icons', () => jest.requireActual('../test/iconStubs').iconStubs);
 // A Japanese table of the menu texts, so that one language really differs from English.
 jest.mock('../i18n/translations/ja', () => ({
   ja: {

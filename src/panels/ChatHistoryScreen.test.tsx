@@ -8,7 +8,7 @@ import { storage } from '../test/fakes/storage';
 import { flushProviders, renderWithProviders } from '../test/render';
 import { ChatHistoryScreen, type ChatHistoryScreenProps } from './ChatHistoryScreen';
 
-jest.mock('../icons', () => jest.requireActual('../test/iconStubs').iconStubs, { virtual: true });
+jest.mock('../icons', () => jest.requireActual('../test/iconStubs').iconStubs);
 // A German table with just the texts this panel reads, so the lookup path is exercised.
 jest.mock('../i18n/translations/de', () => ({
   de: {

@@ -9,7 +9,7 @@ import { storage } from '../test/fakes/storage';
 import { flushProviders, renderWithProviders, setColorScheme } from '../test/render';
 import { LANGUAGE_OPTIONS, LanguageScreen, type LanguageScreenProps } from './LanguageScreen';
 
-jest.mock('../icons', () => jest.requireActual('../test/iconStubs').iconStubs, { virtual: true });
+jest.mock('../icons', () => jest.requireActual('../test/iconStubs').iconStubs);
 jest.mock('../i18n/translations/de', () => ({ de: { account: { menu: { language: 'Sprache' } } } }));
 jest.mock('../i18n/translations/fr', () => ({ fr: { account: { menu: { language: 'Langue' } } } }));
 
@@ -66,10 +66,11 @@ const highlighted = () =>
 const tap = (code: string) => fireEvent.press(screen.getByTestId(`language-option-${code}`));
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
-describe('LanguageScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+// At the top level, so the screen is unmounted before the real timers come back.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
+describe('LanguageScreen', () => {
   it.each(['en', 'de', 'ar'] as const)(
     'lists the twelve rows in their fixed order and names under %s',
     async (language) => {

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { flushProviders, renderWithProviders } from '../test/render';
 import { ScreenHeader } from './ScreenHeader';
 
-jest.mock('../icons', () => jest.requireActual('../test/iconStubs').iconStubs, { virtual: true });
+jest.mock('../icons', () => jest.requireActual('../test/iconStubs').iconStubs);
 
 async function renderHeader() {
   const props = {

@@ -8,7 +8,7 @@ import { flushProviders, renderWithProviders } from '../test/render';
 import type { SheetHandle } from './kit/BottomSheet';
 import { ThemeOptionsMenu } from './ThemeOptionsMenu';
 
-jest.mock('../icons', () => jest.requireActual('../test/iconStubs').iconStubs, { virtual: true });
+jest.mock('../icons', () => jest.requireActual('../test/iconStubs').iconStubs);
 
 async function renderMenu(currentTheme = 'default') {
   storage.reset({ userLanguage: 'en', userChosenTheme: 'true' });

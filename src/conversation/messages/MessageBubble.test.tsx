@@ -53,6 +53,10 @@ function drawnParts(): string[] {
     .map((node) => (node.props.testID as string | undefined) ?? String(node.props.children));
 }
 
+// The placeholders shimmer; on real timers their frames would run at whatever pace the machine allows.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('MessageBubble', () => {
   it.each([
     ['a reply', false],
