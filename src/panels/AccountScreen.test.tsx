@@ -215,9 +215,10 @@ describe('AccountScreen', () => {
       fireEvent.press(screen.getByTestId('model-card-o3-mini'));
       await press('model-select');
       expect(storage.data.get('defaultModel')).toBe('o3-mini');
-      expect(screen.getByTestId('model-card-o3-mini').props.accessibilityState).toEqual(
-        expect.objectContaining({ selected: true }),
-      );
+      // The closed sheet is no longer drawn but keeps its marked card.
+      expect(
+        screen.getByTestId('model-card-o3-mini', { includeHiddenElements: true }).props.accessibilityState,
+      ).toEqual(expect.objectContaining({ selected: true }));
     });
 
     it('the colour theme sheet marks the accent in force and switches the app’s accent', async () => {
