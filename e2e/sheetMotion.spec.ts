@@ -171,3 +171,33 @@ test.describe('a sheet closed while it is still opening ends closed', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('dragging a sheet', () => {
+  test('a drag that starts on a button moves the sheet and presses nothing', async ({ page }) => {
+    const errors = collectErrors(page);
+    await openHomeOnPausedClock(page);
+    const sheet = page.locator(HOME_MODEL_SHEET);
+    const modelButton = page.getByTestId('header-model-button');
+    await modelButton.click();
+    await stepUntil(page, async () => (await placement(sheet)).top === 0);
+    await sheet.getByTestId('model-card-claude-3.7').click();
+    // A short drag from Select: the sheet follows it and springs back, and Select is not pressed.
+    const select = (await sheet.getByTestId('model-select').boundingBox())!;
+    const x = select.x + select.width / 2;
+    let y = select.y + select.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 0; i < 6; i += 1) {
+      y += 15;
+      await page.mouse.move(x, y);
+      await page.clock.runFor(FRAME * 4);
+    }
+    expect((await placement(sheet)).top).toBeGreaterThan(40);
+    await page.clock.runFor(FRAME * 8);
+    await page.mouse.up();
+    await page.clock.runFor(1500);
+    expect((await placement(sheet)).top).toBeLessThan(1);
+    await expect(modelButton).toHaveAccessibleName('GPT 4o Mini');
+    expect(errors).toEqual([]);
+  });
+});
