@@ -50,14 +50,17 @@ function placement(target: Locator): Promise<Placement> {
   });
 }
 
+/** Whether the sheet is off screen; on every call, nothing around it may have been scrolled. */
 async function isOffScreen(page: Page, sheet: Locator): Promise<boolean> {
   const viewport = page.viewportSize()!;
-  return (await placement(sheet)).top >= viewport.height;
+  const now = await placement(sheet);
+  expect(now.scrolled).toBe(0);
+  return now.top >= viewport.height;
 }
 
 /**
- * Steps until the sheet has left the screen, checks that it stays there with nothing scrolled, and
- * that a real click on the input bar at that very moment reaches the message field.
+ * Steps until the sheet has left the screen with nothing scrolled on the way, checks that it stays
+ * there, and that a real click on the input bar at that very moment reaches the message field.
  */
 async function expectClosedAndInputPressable(page: Page, sheet: Locator): Promise<void> {
   await stepUntil(page, () => isOffScreen(page, sheet));
