@@ -129,6 +129,24 @@ describe('BottomSheet', () => {
     });
   });
 
+  it('opened and closed in one go, it reports both and is never drawn', () => {
+    const { ref, onOpen, onClose } = setup();
+    act(() => {
+      ref.current!.open();
+      ref.current!.close();
+    });
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(drawn()).toBe(false);
+    advance(500);
+    expect(drawn()).toBe(false);
+    expect(offset()).toBe(HEIGHT);
+
+    act(() => ref.current!.open());
+    advance(300);
+    expect(offset()).toBe(0);
+  });
+
   it('a press on the backdrop of a closing sheet does nothing', () => {
     const { ref, onClose, onOpen } = setup();
     act(() => ref.current!.open());

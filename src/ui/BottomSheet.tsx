@@ -2,6 +2,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
@@ -114,19 +115,34 @@ export function BottomSheet({
     heightValue.set(sheetHeight);
   }, [heightValue, sheetHeight]);
 
+  // An opening starts once the sheet is drawn, so that no frame of its motion is lost to the draw
+  // (on Android the motion runs on the UI thread and could start before the sheet appears).
+  const drawn = useRef(false);
+  const openWhenDrawn = useRef(false);
+
   useEffect(() => {
     controller.attach({
       move(open) {
         headingOpen.set(open);
+        openWhenDrawn.current = open && !drawn.current;
+        if (openWhenDrawn.current) return;
         offset.set(moveSheet(open ? 0 : heightValue.get(), 0, spring));
       },
       changed(open) {
         setInteractive(open);
-        if (open) setShown(true);
+        // Closed before it was ever drawn: it stays undrawn.
+        if (open || !drawn.current) setShown(open);
       },
     });
     return () => controller.attach(null);
   }, [controller, headingOpen, heightValue, offset, spring]);
+
+  useLayoutEffect(() => {
+    drawn.current = shown;
+    if (!shown || !openWhenDrawn.current) return;
+    openWhenDrawn.current = false;
+    offset.set(moveSheet(0, 0, spring));
+  }, [offset, shown, spring]);
 
   const hide = useCallback(() => {
     if (!controller.isOpen()) setShown(false);
@@ -179,7 +195,7 @@ export function BottomSheet({
     setParentHeight(event.nativeEvent.layout.height);
   }, []);
 
-  const drawn = shown ? null : styles.gone;
+  const undrawn = shown ? null : styles.gone;
   return (
     <View
       style={[styles.host, CLIP, zIndex !== undefined ? { zIndex, elevation: zIndex } : null]}
@@ -188,14 +204,14 @@ export function BottomSheet({
       testID={testID ? `${testID}-host` : undefined}
     >
       <AnimatedPressable
-        style={[StyleSheet.absoluteFill, styles.backdrop, backdropFade, drawn]}
+        style={[StyleSheet.absoluteFill, styles.backdrop, backdropFade, undrawn]}
         pointerEvents={interactive ? 'auto' : 'none'}
         onPress={controller.handle.close}
         accessibilityRole="button"
         accessibilityLabel="Close"
         testID={testID ? `${testID}-backdrop` : undefined}
       />
-      <View style={[styles.dock, drawn]} pointerEvents="box-none">
+      <View style={[styles.dock, undrawn]} pointerEvents="box-none">
         <GestureDetector gesture={drag.gesture}>
           <Animated.View
             style={[
