@@ -194,6 +194,20 @@ describe('BottomSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(staysOpen ? 0 : 1);
   });
 
+  it('flung back up on a spring, it never rises off the bottom edge', () => {
+    const { ref } = setup({ spring: SLOW_SPRING });
+    act(() => ref.current!.open());
+    advance(3000);
+    drag(150, -3000);
+    const samples: number[] = [];
+    for (let elapsed = 0; elapsed < 1000; elapsed += FRAME) {
+      advance(FRAME);
+      samples.push(offset());
+    }
+    expect(Math.min(...samples)).toBe(0);
+    expect(samples[samples.length - 1]).toBe(0);
+  });
+
   it('a closing sheet caught and pushed back up is open again, and says so', () => {
     const { ref, onOpen, onClose } = setup();
     act(() => ref.current!.open());

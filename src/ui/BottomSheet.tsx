@@ -183,7 +183,8 @@ export function BottomSheet({
   const body = useRef<View | null>(null);
   useDragClickGuard(body, drag.tookDrag);
 
-  const sheetMotion = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+  // A spring flung upwards may pass its open place for a moment; the sheet never leaves the bottom edge.
+  const sheetMotion = useAnimatedStyle(() => ({ transform: [{ translateY: Math.max(0, offset.get()) }] }));
   const backdropFade = useAnimatedStyle(() => {
     const full = heightValue.get();
     return {
