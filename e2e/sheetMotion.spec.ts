@@ -99,20 +99,21 @@ test.describe('a sheet closed while it is still opening ends closed', () => {
     expect(errors).toEqual([]);
   });
 
-  test('Select clicked the moment it comes on screen, then the input bar at once', async ({ page }) => {
+  test('Select clicked while its lower part is still below the edge, then the input bar at once', async ({
+    page,
+  }) => {
     const errors = collectErrors(page);
     await openHomeOnPausedClock(page);
     const sheet = page.locator(HOME_MODEL_SHEET);
     const select = sheet.getByTestId('model-select');
     await page.getByTestId('header-model-button').click();
     const viewport = page.viewportSize()!;
-    await stepUntil(page, async () => (await placement(select)).bottom <= viewport.height);
-    const sheetTop = (await placement(sheet)).top;
-    const box = (await select.boundingBox())!;
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    // The sheet had not arrived yet: it keeps moving after the press.
-    await page.clock.runFor(FRAME);
-    expect((await placement(sheet)).top).not.toBe(sheetTop);
+    await stepUntil(page, async () => {
+      const { top, bottom } = await placement(select);
+      return top < viewport.height - 2 && bottom > viewport.height + 2;
+    });
+    // A real click; the browser is first asked to bring its target fully into view.
+    await select.click({ force: true });
     await expectClosedAndInputPressable(page, sheet);
     expect(errors).toEqual([]);
   });
@@ -140,7 +141,7 @@ test.describe('a sheet closed while it is still opening ends closed', () => {
     expect(errors).toEqual([]);
   });
 
-  test('an options entry clicked while its lower part is still below the edge', async ({ page }) => {
+  test('an options entry pressed from the keyboard while it is still below the edge', async ({ page }) => {
     const errors = collectErrors(page);
     const id = '1700000000001';
     const chat = {
@@ -155,6 +156,7 @@ test.describe('a sheet closed while it is still opening ends closed', () => {
     await openHome(page, { chatIds: JSON.stringify([id]), [`chat_${id}`]: JSON.stringify(chat) });
     await openHistory(page);
     await page.getByTestId(`chat-history-open-${id}`).click();
+    await expect(page.getByTestId('chat-history-screen')).not.toBeInViewport();
     await expect(messageRows(page)).toHaveCount(2);
     const sheet = page.getByTestId('message-options-sheet');
     const copy = sheet.getByTestId('message-option-copy');
@@ -165,11 +167,12 @@ test.describe('a sheet closed while it is still opening ends closed', () => {
     await page.mouse.move(reply.x + reply.width / 2, reply.y + 20);
     await page.mouse.down();
     const viewport = page.viewportSize()!;
-    // The long press opens the sheet; the entry is caught with part of it still below the edge.
-    await stepUntil(page, async () => (await placement(copy)).top < viewport.height - 10);
+    // The long press opens the sheet; it is caught on its first frame up, the entry still below.
+    await stepUntil(page, async () => (await placement(sheet)).top < viewport.height);
     await page.mouse.up();
-    expect((await placement(copy)).bottom).toBeGreaterThan(viewport.height);
-    await copy.click({ force: true });
+    expect((await placement(copy)).top).toBeGreaterThan(viewport.height);
+    await copy.focus();
+    await page.keyboard.press('Enter');
     await expectClosedAndInputPressable(page, sheet);
     expect(errors).toEqual([]);
   });
