@@ -13,7 +13,6 @@ import {
   storedKeys,
   storedReports,
   waitForReplyEnd,
-  waitForSettled,
 } from './homeHelpers';
 
 // The conversation against the reference server, every model pointed at the scripted upstream.
@@ -112,14 +111,12 @@ test('a long press on a reply offers Copy, Select Text and Report; Report remove
 
   await longPress(page, reply);
   await expect(sheet).toBeInViewport();
-  await waitForSettled(page, sheet);
   await expect(sheet.getByTestId('message-option-report')).toBeVisible();
   await sheet.getByTestId('message-option-copy').click();
   await expect.poll(() => clipboardText(page)).toContain(`Here is a short example in **TypeScript**`);
   await expect(sheet).not.toBeInViewport();
 
   await longPress(page, reply);
-  await waitForSettled(page, sheet);
   await sheet.getByTestId('message-option-select').click();
   const selection = page.getByTestId('text-selection-view');
   await expect(selection).toBeVisible();
@@ -129,7 +126,6 @@ test('a long press on a reply offers Copy, Select Text and Report; Report remove
 
   const before = storedReports().length;
   await longPress(page, reply);
-  await waitForSettled(page, sheet);
   await sheet.getByTestId('message-option-report').click();
   await expect(page.getByText('Thank you for your report. We will review this message.')).toBeVisible();
   await expect(messageRows(page)).toHaveCount(1);
@@ -139,7 +135,6 @@ test('a long press on a reply offers Copy, Select Text and Report; Report remove
   // The user's own message offers no Report (once the thank-you toast is out of the way).
   await expect(page.getByTestId('toast')).toHaveCSS('opacity', '0');
   await longPress(page, messageRows(page).first());
-  await waitForSettled(page, sheet);
   await expect(sheet.getByTestId('message-option-report')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
@@ -151,7 +146,6 @@ test('"ai-art" shows "Creating images", then the picture, which opens in the vie
   const sheet = page.locator(
     '[data-testid="model-selector-sheet"]:not([data-testid="account-screen"] [data-testid="model-selector-sheet"])',
   );
-  await waitForSettled(page, sheet);
   await sheet.getByTestId('model-card-ai-art').click();
   await sheet.getByTestId('model-select').click();
   await expect(page.getByTestId('header-model-button')).toContainText('AI Art');

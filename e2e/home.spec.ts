@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { collectErrors, openHome, readStorage, waitForSettled } from './homeHelpers';
+import { collectErrors, openHome, readStorage } from './homeHelpers';
 
 // The account panel has a model sheet of its own (the default model); this is the home screen's.
 const HOME_MODEL_SHEET =
@@ -49,18 +49,15 @@ test('the model button opens the selector; "Claude" and "Select" change the head
   await modelButton.click();
   const sheet = page.locator(HOME_MODEL_SHEET);
   await expect(sheet).toBeInViewport();
-  await waitForSettled(page, sheet);
   await sheet.getByTestId('model-card-claude-3.7').click();
   await sheet.getByTestId('model-select').click();
   await expect(sheet).not.toBeInViewport();
   await expect(modelButton).toHaveAccessibleName('Claude 3.7');
 
   await modelButton.click();
-  await waitForSettled(page, sheet);
   await sheet.getByTestId('model-info-claude-3.7').click();
   const info = page.locator(HOME_MODEL_SHEET.replaceAll('model-selector-sheet', 'model-info-sheet'));
   await expect(info).toBeInViewport();
-  await waitForSettled(page, info);
   await expect(info).toContainText('Claude 3.7 Sonnet by Anthropic excels at thoughtful writing');
   await info.getByTestId('model-info-got-it').click();
   await expect(info).not.toBeInViewport();

@@ -153,7 +153,7 @@ export function storedReports(): string[] {
   }
 }
 
-/** Waits until an element stops moving (a sheet or panel has ended its motion). */
+/** Waits until an element stops moving (a side panel has ended its motion). */
 export async function waitForSettled(page: Page, target: Locator): Promise<void> {
   let last = '';
   await expect

@@ -9,7 +9,7 @@ import { AccountScreen } from '../panels/AccountScreen';
 import { ChatHistoryScreen } from '../panels/ChatHistoryScreen';
 import { Header } from '../panels/Header';
 import { ImageViewerModal } from '../panels/ImageViewerModal';
-import type { SheetHandle } from '../panels/kit/BottomSheet';
+import type { SheetHandle } from '../ui/BottomSheet';
 import {
   LANGUAGE_SCREEN_CLOSE_MS,
   LANGUAGE_SCREEN_OPEN_SPRING,

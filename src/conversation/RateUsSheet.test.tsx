@@ -1,10 +1,9 @@
-import GorhomBottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { SheetHandle } from '../panels/kit/BottomSheet';
 import { keyboard } from '../test/fakes/keyboard';
 import { flushProviders, renderWithProviders } from '../test/render';
+import { BottomSheet, type SheetHandle } from '../ui/BottomSheet';
 import { RateUsSheet } from './RateUsSheet';
 
 jest.mock('../icons', () => {
@@ -32,7 +31,7 @@ async function setup() {
   return { onRate, onClose, ref };
 }
 
-const height = () => screen.UNSAFE_getByType(GorhomBottomSheet).props.snapPoints[0];
+const height = () => screen.UNSAFE_getByType(BottomSheet).props.height;
 const star = (k: number) => fireEvent.press(screen.getByTestId(`rate-us-star-${k}`));
 
 describe('RateUsSheet', () => {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { HeartIcon, Star_fillIcon, Star_outlineIcon, ThumbsUpIcon } from '../icons';
 import { keyboard } from '../platform/keyboard';
-import { BottomSheet, type SheetHandle } from '../panels/kit/BottomSheet';
+import { BottomSheet, type SheetHandle } from '../ui/BottomSheet';
 import { useLanguage } from '../providers/LanguageProvider';
 import { useTheme } from '../providers/ThemeProvider';
 

@@ -215,9 +215,10 @@ describe('AccountScreen', () => {
       fireEvent.press(screen.getByTestId('model-card-o3-mini'));
       await press('model-select');
       expect(storage.data.get('defaultModel')).toBe('o3-mini');
-      expect(screen.getByTestId('model-card-o3-mini').props.accessibilityState).toEqual(
-        expect.objectContaining({ selected: true }),
-      );
+      // The closed sheet is no longer drawn but keeps its marked card.
+      expect(
+        screen.getByTestId('model-card-o3-mini', { includeHiddenElements: true }).props.accessibilityState,
+      ).toEqual(expect.objectContaining({ selected: true }));
     });
 
     it('the colour theme sheet marks the accent in force and switches the app’s accent', async () => {
@@ -225,7 +226,11 @@ describe('AccountScreen', () => {
       await press('account-colorTheme');
       expect(screen.getByTestId('theme-option-default').props.accessibilityState.checked).toBe(true);
       await press('theme-option-purple');
-      expect(screen.getByTestId('theme-option-purple').props.accessibilityState.checked).toBe(true);
+      // The sheet closes after the choice; its rows are read whether or not it is still drawn.
+      expect(
+        screen.getByTestId('theme-option-purple', { includeHiddenElements: true }).props.accessibilityState
+          .checked,
+      ).toBe(true);
       // The accent in force recolours the tinted entries.
       expect(screen.UNSAFE_getByType('AiIcon' as never).props.color).toBe('#9b87f5');
       expect(storage.data.get('accentTheme')).toBe('purple');

@@ -1,11 +1,10 @@
-import GorhomBottomSheet from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createRef, type RefObject } from 'react';
 import { Pressable } from 'react-native';
 
 import { useLanguage } from '../providers/LanguageProvider';
 import { flushProviders, renderWithProviders } from '../test/render';
-import type { SheetHandle } from './kit/BottomSheet';
+import { BottomSheet, type SheetHandle } from '../ui/BottomSheet';
 import { MessageOptionsSheet } from './MessageOptionsSheet';
 
 jest.mock('../icons', () => jest.requireActual('../test/iconStubs').iconStubs);
@@ -32,7 +31,7 @@ function LanguageSwitch() {
   );
 }
 
-async function renderSheet(isUserMessage: boolean) {
+async function renderSheet(isUserMessage: boolean, { open = true } = {}) {
   const ref = createRef<SheetHandle>();
   const view = renderWithProviders(
     <>
@@ -41,17 +40,22 @@ async function renderSheet(isUserMessage: boolean) {
     </>,
   );
   await flushProviders();
+  // Every close of the drawn sheet is logged in order with the callbacks.
+  const sheet = (screen.UNSAFE_getByType(BottomSheet).props.ref as RefObject<SheetHandle>).current!;
+  const close = sheet.close;
+  jest.spyOn(sheet, 'close').mockImplementation(() => {
+    order.push('close');
+    close();
+  });
+  if (open) act(() => ref.current!.open());
   return { ref, view };
 }
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
-const sheetHeight = () => screen.UNSAFE_getByType(GorhomBottomSheet).props.snapPoints;
+const sheetHeight = () => screen.UNSAFE_getByType(BottomSheet).props.height;
 
 beforeEach(() => {
   order.length = 0;
-  jest.spyOn(GorhomBottomSheet.prototype, 'close').mockImplementation(() => {
-    order.push('close');
-  });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -62,20 +66,24 @@ describe('MessageOptionsSheet', () => {
     ['an assistant message', false, 230, ['Report Message', 'Copy', 'Select Text']],
   ])('for %s (user %s): %s points high, entries %j', async (_name, isUser, height, labels) => {
     await renderSheet(isUser);
-    expect(sheetHeight()).toEqual([height]);
+    expect(sheetHeight()).toBe(height);
     expect(
-      screen
+      within(screen.getByTestId('message-options-sheet'))
         .getAllByRole('button')
-        .filter((b) => b.props.testID !== 'to-french')
         .map((entry) => entry.props.accessibilityLabel),
     ).toEqual(labels);
     expect(shown('message-option-separator')).toBe(!isUser);
   });
 
-  it('follows isUserMessage while mounted', async () => {
-    const { view } = await renderSheet(true);
-    view.rerender(<MessageOptionsSheet isUserMessage={false} {...callbacks} />);
-    expect(sheetHeight()).toEqual([230]);
+  it('follows isUserMessage while mounted, also while open', async () => {
+    const { ref, view } = await renderSheet(true);
+    view.rerender(
+      <>
+        <LanguageSwitch />
+        <MessageOptionsSheet ref={ref} isUserMessage={false} {...callbacks} />
+      </>,
+    );
+    expect(sheetHeight()).toBe(230);
     expect(shown('message-option-report')).toBe(true);
   });
 
@@ -102,10 +110,10 @@ describe('MessageOptionsSheet', () => {
   });
 
   it('the handle opens the sheet and does nothing before it exists', async () => {
-    const open = jest.spyOn(GorhomBottomSheet.prototype, 'snapToIndex');
-    const { ref, view } = await renderSheet(false);
+    const { ref, view } = await renderSheet(false, { open: false });
+    expect(shown('message-option-copy')).toBe(false);
     act(() => ref.current!.open());
-    expect(open).toHaveBeenCalledWith(0);
+    expect(shown('message-option-copy')).toBe(true);
     const handle = ref.current!;
     view.unmount();
     expect(() => handle.open()).not.toThrow();

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CopyIcon, FlagIcon, SelectTextIcon, type IconProps } from '../icons';
 import { useLanguage } from '../providers/LanguageProvider';
 import { useTheme } from '../providers/ThemeProvider';
-import { BottomSheet, type SheetHandle } from './kit/BottomSheet';
+import { BottomSheet, type SheetHandle } from '../ui/BottomSheet';
 
 export interface MessageOptionsSheetProps {
   /** Receives the handle {open(), close()}; both do nothing before the sheet exists. */

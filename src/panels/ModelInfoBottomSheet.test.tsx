@@ -1,11 +1,10 @@
-import GorhomBottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { lookup, useLanguage } from '../providers/LanguageProvider';
 import { flushProviders, renderWithProviders, setColorScheme } from '../test/render';
-import type { SheetHandle } from './kit/BottomSheet';
+import { BottomSheet, type SheetHandle } from '../ui/BottomSheet';
 import {
   buildModelLists,
   getModelInfoDescription,
@@ -30,6 +29,8 @@ async function renderSheet(model: ModelCatalogEntry | null) {
   const ref = createRef<SheetHandle>();
   const view = renderWithProviders(<ModelInfoBottomSheet bottomSheetRef={ref} model={model} />);
   await flushProviders();
+  // Its content is drawn while the sheet is open, as the selector opens it.
+  act(() => ref.current!.open());
   return { ref, view };
 }
 
@@ -71,9 +72,7 @@ describe('ModelInfoBottomSheet', () => {
     await renderSheet(entry(id));
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(longText(id))).toBeTruthy();
-    expect(screen.UNSAFE_getByType(GorhomBottomSheet).props.snapPoints).toEqual([
-      getBottomSheetHeight(longText(id), id),
-    ]);
+    expect(screen.UNSAFE_getByType(BottomSheet).props.height).toBe(getBottomSheetHeight(longText(id), id));
   });
 
   it('draws the logo at information size in its holder', async () => {
@@ -124,15 +123,15 @@ describe('ModelInfoBottomSheet language switch', () => {
     );
     await flushProviders();
     act(() => ref.current!.open());
-    const snapPoints = () => screen.UNSAFE_getByType(GorhomBottomSheet).props.snapPoints;
-    expect(snapPoints()).toEqual([getBottomSheetHeight(longText('deepseek-r1'), 'deepseek-r1')]);
-    expect(snapPoints()[0]).toBeGreaterThan(430);
+    const height = () => screen.UNSAFE_getByType(BottomSheet).props.height;
+    expect(height()).toBe(getBottomSheetHeight(longText('deepseek-r1'), 'deepseek-r1'));
+    expect(height()).toBeGreaterThan(430);
 
     await act(() => setLanguage('de'));
     await flushProviders();
     expect(screen.getByText('Das Denkmodell von DeepSeek.')).toBeTruthy();
     expect(screen.getByText('DeepSeek R1')).toBeTruthy();
-    expect(snapPoints()).toEqual([430]);
+    expect(height()).toBe(430);
   });
 });
 

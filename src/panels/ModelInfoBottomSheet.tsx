@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../providers/LanguageProvider';
 import { useTheme } from '../providers/ThemeProvider';
-import { BottomSheet, type SheetHandle } from './kit/BottomSheet';
+import { BottomSheet, type SheetHandle } from '../ui/BottomSheet';
 import {
   getDisplayName,
   getModelInfoDescription,

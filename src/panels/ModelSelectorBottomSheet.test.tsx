@@ -1,11 +1,10 @@
-import GorhomBottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { lookup } from '../providers/LanguageProvider';
 import { keyboard } from '../test/fakes/keyboard';
 import { flushProviders, renderWithProviders } from '../test/render';
-import type { SheetHandle } from './kit/BottomSheet';
+import { BottomSheet, type SheetHandle } from '../ui/BottomSheet';
 import { buildModelLists, getModelInfoDescription } from './modelCatalog';
 import {
   MODEL_SHEET_SPRING,
@@ -31,18 +30,24 @@ async function renderSelector(props: Partial<Props> = {}) {
   return { ref, onModelSelect: all.onModelSelect, onClose, rerender };
 }
 
+// The mark is read whether or not the sheet is drawn at the moment.
 const marked = () =>
   screen
-    .getAllByTestId(/^model-card-/)
+    .getAllByTestId(/^model-card-/, { includeHiddenElements: true })
     .filter((card) => card.props.accessibilityState?.selected)
     .map((card) => String(card.props.testID).replace('model-card-', ''));
+
+// The sheets' motion runs on fake time, so a close never lands after its test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const pressCard = (id: string) => fireEvent.press(screen.getByTestId(`model-card-${id}`));
 const pressSelect = () => fireEvent.press(screen.getByText('Select'));
 
 describe('ModelSelectorBottomSheet', () => {
   it('draws the titled sections on a full-height sheet with the given spring', async () => {
-    await renderSelector();
+    const { ref } = await renderSelector();
+    act(() => ref.current!.open());
     for (const text of [
       'Select Model',
       'AI Models',
@@ -53,8 +58,8 @@ describe('ModelSelectorBottomSheet', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(screen.UNSAFE_getAllByType(GorhomBottomSheet)[0].props).toEqual(
-      expect.objectContaining({ snapPoints: ['100%'], animationConfigs: MODEL_SHEET_SPRING }),
+    expect(screen.UNSAFE_getAllByType(BottomSheet)[0].props).toEqual(
+      expect.objectContaining({ height: '100%', spring: MODEL_SHEET_SPRING, maxWidth: 500, handleWidth: 40 }),
     );
     expect(MODEL_SHEET_SPRING).toEqual({ damping: 500, mass: 3, stiffness: 200 });
   });
@@ -135,25 +140,33 @@ describe('ModelSelectorBottomSheet', () => {
     ]);
     expect(shape(toGridRows(lists.aiTools))).toEqual([['ai-art', null]]);
 
-    await renderSelector();
+    const { ref } = await renderSelector();
+    act(() => ref.current!.open());
     expect(screen.getAllByTestId('model-grid-filler')).toHaveLength(2);
     expect(screen.getAllByTestId(/^model-card-/)).toHaveLength(10);
   });
 
   it('an info press opens the information sheet for that card and leaves the mark', async () => {
-    const snap = jest.spyOn(GorhomBottomSheet.prototype, 'snapToIndex');
-    await renderSelector({ selectedModel: 'gpt-4o' });
+    const { ref } = await renderSelector({ selectedModel: 'gpt-4o' });
+    act(() => ref.current!.open());
+    expect(screen.queryByTestId('model-info-got-it')).toBeNull();
     fireEvent.press(screen.getByTestId('model-info-deepseek-v3'));
-    expect(snap).toHaveBeenCalledTimes(1);
     expect(screen.getByText('DeepSeek v3')).toBeTruthy();
     expect(screen.getByText(lookup('en', getModelInfoDescription('deepseek-v3')!))).toBeTruthy();
     expect(marked()).toEqual(['gpt-4o']);
 
+    // Closed with "Got it", it opens again on the next info press, now for that card.
+    const infoOpen = () =>
+      screen.getByTestId('model-info-sheet-backdrop', { includeHiddenElements: true }).props.pointerEvents ===
+      'auto';
+    expect(infoOpen()).toBe(true);
+    fireEvent.press(screen.getByTestId('model-info-got-it'));
+    expect(infoOpen()).toBe(false);
     fireEvent.press(screen.getByTestId('model-info-claude-3.7'));
-    expect(snap).toHaveBeenCalledTimes(2);
+    expect(infoOpen()).toBe(true);
     expect(screen.getByText('Claude 3.7 Sonnet')).toBeTruthy();
     expect(screen.queryByText('DeepSeek v3')).toBeNull();
-    snap.mockRestore();
+    expect(screen.UNSAFE_getAllByType(BottomSheet)).toHaveLength(2);
   });
 
   it('dismisses the keyboard whenever the sheet opens', async () => {

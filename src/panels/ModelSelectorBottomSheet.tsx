@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { keyboard } from '../platform/keyboard';
 import { useLanguage } from '../providers/LanguageProvider';
 import { useTheme, type Theme } from '../providers/ThemeProvider';
-import { BottomSheet, SheetScrollView, type SheetHandle } from './kit/BottomSheet';
+import { BottomSheet, SheetScrollView, type SheetHandle } from '../ui/BottomSheet';
 import { ModelCard } from './ModelCard';
 import { useModelLists, type ModelCatalogEntry } from './modelCatalog';
 import { ModelInfoBottomSheet } from './ModelInfoBottomSheet';

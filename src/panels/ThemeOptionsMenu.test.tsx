@@ -1,11 +1,10 @@
-import GorhomBottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { storage } from '../test/fakes/storage';
 import { flushProviders, renderWithProviders } from '../test/render';
-import type { SheetHandle } from './kit/BottomSheet';
+import { BottomSheet, type SheetHandle } from '../ui/BottomSheet';
 import { ThemeOptionsMenu } from './ThemeOptionsMenu';
 
 jest.mock('../icons', () => jest.requireActual('../test/iconStubs').iconStubs);
@@ -34,7 +33,7 @@ const press = async (name: string) => {
 describe('ThemeOptionsMenu', () => {
   it('is a 280-high sheet titled "Color Theme" with the two accents in order', async () => {
     await renderMenu();
-    expect(screen.UNSAFE_getByType(GorhomBottomSheet).props.snapPoints).toEqual([280]);
+    expect(screen.UNSAFE_getByType(BottomSheet).props.height).toBe(280);
     expect(screen.getByText('Color Theme')).toBeTruthy();
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
       'Classic (Default)',

@@ -5,7 +5,7 @@ import { CheckIcon, UncheckedIcon } from '../icons';
 import { storage } from '../platform/storage';
 import { useLanguage, type TextKey } from '../providers/LanguageProvider';
 import { useTheme } from '../providers/ThemeProvider';
-import { BottomSheet, type SheetHandle } from './kit/BottomSheet';
+import { BottomSheet, type SheetHandle } from '../ui/BottomSheet';
 
 export type AccentName = 'default' | 'purple';
 

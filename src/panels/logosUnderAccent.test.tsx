@@ -1,12 +1,12 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { SvgXml } from 'react-native-svg';
 
 import { ICON_GRADIENT_ID } from '../icons/iconPaint';
 import { storage } from '../test/fakes/storage';
 import { flushProviders, renderWithProviders } from '../test/render';
+import type { SheetHandle } from '../ui/BottomSheet';
 import { Header } from './Header';
-import type { SheetHandle } from './kit/BottomSheet';
 import { MODEL_CATALOG_IDS } from './modelCatalog';
 import { ModelSelectorBottomSheet } from './ModelSelectorBottomSheet';
 
@@ -14,6 +14,7 @@ import { ModelSelectorBottomSheet } from './ModelSelectorBottomSheet';
 async function renderUnderPurple() {
   await storage.setItem('accentTheme', 'purple');
   await storage.setItem('userChosenTheme', 'true');
+  const sheet = createRef<SheetHandle>();
   renderWithProviders(
     <>
       <Header
@@ -24,14 +25,11 @@ async function renderUnderPurple() {
         currentChatId={null}
         onModelButtonPress={jest.fn()}
       />
-      <ModelSelectorBottomSheet
-        bottomSheetRef={createRef<SheetHandle>()}
-        selectedModel="gpt-4o"
-        onModelSelect={jest.fn()}
-      />
+      <ModelSelectorBottomSheet bottomSheetRef={sheet} selectedModel="gpt-4o" onModelSelect={jest.fn()} />
     </>,
   );
   await flushProviders();
+  act(() => sheet.current!.open());
 }
 
 const xmlIn = (testID: string) =>

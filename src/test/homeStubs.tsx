@@ -1,7 +1,7 @@
 import { useImperativeHandle, type Ref } from 'react';
 import { View } from 'react-native';
 
-import type { SheetHandle } from '../panels/kit/BottomSheet';
+import type { SheetHandle } from '../ui/BottomSheet';
 
 // Stand-ins for the children of the home screen: each records the props of its latest draw, and
 // the sheets and the chat view offer handles that log what was asked of them.
