@@ -5,6 +5,9 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle, type WithSpringConfig } from 'react-native-reanimated';
 
+import { darkTheme, lightTheme } from '../providers/ThemeProvider';
+import { contrastRatio, over, parseColour } from '../test/contrast';
+import { flushProviders, renderWithProviders } from '../test/render';
 import { BottomSheet, SheetScrollView, type SheetHandle } from './BottomSheet';
 
 // Reanimated runs for real under Jest's fake timers: the sheet's motion is read from its animated
@@ -306,6 +309,26 @@ describe('BottomSheet', () => {
     rerender(<BottomSheet ref={ref} height={280} backgroundColor="#FFFFFF" hideHandle testID="sheet" />);
     expect(look().borderTopLeftRadius).toBe(15);
     expect(indicator()).toHaveLength(0);
+  });
+
+  it.each([
+    ['light', lightTheme.background],
+    ['dark', darkTheme.background],
+  ] as const)('draws its drag handle visibly on a %s sheet', async (colorScheme, background) => {
+    const ref = createRef<SheetHandle>();
+    renderWithProviders(
+      <BottomSheet ref={ref} height={HEIGHT} backgroundColor={background} testID="sheet" />,
+      {
+        colorScheme,
+      },
+    );
+    await flushProviders();
+    act(() => ref.current?.open());
+    advance(1000);
+    const colour = StyleSheet.flatten(screen.getByTestId('sheet-handle', all).props.style).backgroundColor;
+    const sheet = parseColour(background);
+    // Non-text contrast of a control against what is around it.
+    expect(contrastRatio(over(parseColour(String(colour)), sheet), sheet)).toBeGreaterThanOrEqual(3);
   });
 
   it('does nothing through its handle once unmounted', () => {

@@ -30,6 +30,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useTheme } from '../providers/ThemeProvider';
 import { useDragClickGuard } from './dragClickGuard';
 import { createSheetController, type SheetHandle } from './sheetController';
 import { GONE_SLACK, moveSheet } from './sheetMotion';
@@ -94,6 +95,7 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   const window = useWindowDimensions();
+  const { isDark } = useTheme();
   const [parentHeight, setParentHeight] = useState<number | null>(null);
   const sheetHeight = height === '100%' ? (parentHeight ?? window.height) : height;
 
@@ -233,7 +235,12 @@ export function BottomSheet({
               {hideHandle ? null : (
                 <View style={styles.handle}>
                   <View
-                    style={[styles.indicator, { width: handleWidth ?? window.width * HANDLE_WIDTH_SHARE }]}
+                    testID={testID ? `${testID}-handle` : undefined}
+                    style={[
+                      styles.indicator,
+                      { width: handleWidth ?? window.width * HANDLE_WIDTH_SHARE },
+                      isDark ? styles.indicatorDark : null,
+                    ]}
                   />
                 </View>
               )}
@@ -262,5 +269,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   handle: { padding: 10 },
   indicator: { alignSelf: 'center', height: 4, borderRadius: 4, backgroundColor: 'rgba(0, 0, 0, 0.75)' },
+  // The usual dark handle would vanish on a dark sheet.
+  indicatorDark: { backgroundColor: 'rgba(255, 255, 255, 0.75)' },
   content: { flex: 1 },
 });
