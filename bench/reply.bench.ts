@@ -7,7 +7,8 @@
 //   React commits per repaint of the growing reply, what outside the message list drew, and the
 //   longest task.
 // The app is exported afresh into a temporary folder, pointed at this run's server.
-// Run: npx tsx bench/reply.bench.ts
+// Run: npx tsx bench/reply.bench.ts (REPLY_BENCH_ONLY=finished or streaming for one half;
+// REPLY_BENCH_RUNS=n for another number of runs)
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -88,12 +89,15 @@ function script(parts: string[], pieceDelayMs: number): Script {
   return { pieceDelayMs, steps };
 }
 
-const STREAM_PIECES = pieces(REPLY, 8, 40);
+// Each run its own text, as every real reply is: a text drawn before would find its parse cached.
+const variant = (run: number) => REPLY.replace('<think>\n', `<think>\nRun ${run}. `);
+const STREAM_PIECES = pieces(variant(101), 8, 40);
 const SCRIPTS: Record<string, Script> = {
-  // The whole reply in a moment: what is measured is what follows its end.
-  replyquick: script(pieces(REPLY, 512, 512), 1),
-  replystream: script(STREAM_PIECES, STREAM_GAP_MS),
+  replystream1: script(STREAM_PIECES, STREAM_GAP_MS),
+  replystream4: script(pieces(variant(104), 8, 40), STREAM_GAP_MS),
 };
+// The whole reply in a moment: what is measured is what follows its end.
+for (let run = 0; run <= RUNS; run++) SCRIPTS[`replyquick${run}`] = script(pieces(variant(run), 512, 512), 1);
 
 function exportApp(folder: string, serverUrl: string): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder], {
@@ -274,9 +278,9 @@ function drawnSince(result: Probe, start: number): Drawn {
   };
 }
 
-async function completion(page: Page): Promise<Drawn> {
+async function completion(page: Page, run: number): Promise<Drawn> {
   await resetProbe(page, false);
-  await send(page, 'The long reply, please. script:replyquick');
+  await send(page, `The long reply, please. script:replyquick${run}`);
   await waitDrawn(page, 60_000);
   const result = await probe(page);
   if (result.doneAt === null) throw new Error('no [DONE] seen');
@@ -314,7 +318,7 @@ async function streaming(page: Page, rate: number): Promise<Streamed> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   try {
     await resetProbe(page, true);
-    await send(page, 'Stream the long reply. script:replystream');
+    await send(page, `Stream the long reply. script:replystream${rate}`);
     await waitDrawn(page, 240_000);
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -405,6 +409,66 @@ async function ports(): Promise<{ web: number; server: number; upstream: number 
   return { web: await freePort(), server: 0, upstream: 0 };
 }
 
+function printFinished(completed: Drawn[], opened: Drawn[], plain: number[]): void {
+  const plainMs = median(plain);
+  const fullMs = median(completed.map((run) => run.fullMs));
+  console.log(
+    `A finished reply of ${REPLY.length} characters (headings, lists, code, a table, formulas, ` +
+      `Thoughts), chromium headless at ${VIEWPORT.width}×${VIEWPORT.height}, median of ${RUNS} runs:\n`,
+  );
+  console.log(
+    [
+      'reply'.padEnd(34),
+      'first screen'.padStart(12),
+      'fully drawn'.padStart(12),
+      'longest task'.padStart(12),
+      'worst task'.padStart(12),
+      'commits'.padStart(8),
+    ].join(' '),
+  );
+  console.log(drawnRow('on completion (from the last event)', completed));
+  console.log(drawnRow('opened from the history (from tap)', opened));
+  console.log(`${'plain markdown-it → innerHTML'.padEnd(34)} ${''.padStart(12)} ${ms(plainMs).padStart(12)}`);
+  console.log(`\nfully drawn on completion / plain renderer: ${(fullMs / plainMs).toFixed(2)}×`);
+}
+
+function printStreamed(streamed: [number, Streamed][]): void {
+  console.log(
+    `\nThe same reply streamed in ${STREAM_PIECES.length} pieces of 8–40 characters, ${STREAM_GAP_MS} ms ` +
+      'apart (from the first drawn text to the last event):\n',
+  );
+  console.log(
+    [
+      'CPU'.padEnd(6),
+      'repaints'.padStart(9),
+      'commits'.padStart(8),
+      'per repaint'.padStart(12),
+      'chat screen'.padStart(12),
+      'toast'.padStart(6),
+      'rating sheet'.padStart(13),
+      'other outside'.padStart(14),
+      'longest task'.padStart(13),
+      'over 50 ms'.padStart(11),
+    ].join(' '),
+  );
+  for (const [rate, run] of streamed) {
+    console.log(
+      [
+        `${rate}×`.padEnd(6),
+        String(run.repaints).padStart(9),
+        String(run.commits).padStart(8),
+        (run.commits / Math.max(1, run.repaints)).toFixed(2).padStart(12),
+        String(run.chatDraws).padStart(12),
+        String(run.toastDraws).padStart(6),
+        String(run.sheetDraws).padStart(13),
+        String(run.outsideDraws - run.chatDraws - run.toastDraws - run.sheetDraws).padStart(14),
+        ms(run.longestMs).padStart(13),
+        String(run.longTasks).padStart(11),
+      ].join(' '),
+    );
+  }
+}
+
 async function main(): Promise<void> {
   const port = await ports();
   const upstream = await startScriptedUpstream({ scripts: SCRIPTS, port: port.upstream });
@@ -442,74 +506,25 @@ async function main(): Promise<void> {
     await page.goto(origin);
     await page.getByTestId('chat-input').waitFor({ state: 'visible' });
 
-    await completion(page); // warm-up
+    const only = process.env.REPLY_BENCH_ONLY;
     const completed: Drawn[] = [];
-    for (let i = 0; i < RUNS; i++) completed.push(await completion(page));
-    const ids = await storedChatIds(page);
     const opened: Drawn[] = [];
-    // Newest first; the newest is the one on show, so open the others in turn.
-    for (let i = 0; i < RUNS; i++) opened.push(await fromHistory(page, ids[1 + (i % (ids.length - 1))]));
+    if (only !== 'streaming') {
+      await completion(page, RUNS); // warm-up
+      for (let run = 0; run < RUNS; run++) completed.push(await completion(page, run));
+      // A later session: nothing of these chats parsed yet. Newest first; one opening to warm up.
+      const ids = await storedChatIds(page);
+      await page.reload();
+      await page.getByTestId('chat-input').waitFor({ state: 'visible' });
+      await fromHistory(page, ids[RUNS]);
+      for (let run = 0; run < RUNS; run++) opened.push(await fromHistory(page, ids[run]));
+    }
     const streamed: [number, Streamed][] = [];
-    for (const rate of [1, 4]) streamed.push([rate, await streaming(page, rate)]);
+    if (only !== 'finished') for (const rate of [1, 4]) streamed.push([rate, await streaming(page, rate)]);
     await context.close();
 
-    const plainMs = median(plain);
-    const fullMs = median(completed.map((run) => run.fullMs));
-    console.log(
-      `A finished reply of ${REPLY.length} characters (headings, lists, code, a table, formulas, ` +
-        `Thoughts), chromium headless at ${VIEWPORT.width}×${VIEWPORT.height}, median of ${RUNS} runs:\n`,
-    );
-    console.log(
-      [
-        'reply'.padEnd(34),
-        'first screen'.padStart(12),
-        'fully drawn'.padStart(12),
-        'longest task'.padStart(12),
-        'worst task'.padStart(12),
-        'commits'.padStart(8),
-      ].join(' '),
-    );
-    console.log(drawnRow('on completion (from the last event)', completed));
-    console.log(drawnRow('opened from the history (from tap)', opened));
-    console.log(
-      `${'plain markdown-it → innerHTML'.padEnd(34)} ${''.padStart(12)} ${ms(plainMs).padStart(12)}`,
-    );
-    console.log(`\nfully drawn on completion / plain renderer: ${(fullMs / plainMs).toFixed(2)}×`);
-
-    console.log(
-      `\nThe same reply streamed in ${STREAM_PIECES.length} pieces of 8–40 characters, ${STREAM_GAP_MS} ms ` +
-        'apart (from the first drawn text to the last event):\n',
-    );
-    console.log(
-      [
-        'CPU'.padEnd(6),
-        'repaints'.padStart(9),
-        'commits'.padStart(8),
-        'per repaint'.padStart(12),
-        'chat screen'.padStart(12),
-        'toast'.padStart(6),
-        'rating sheet'.padStart(13),
-        'other outside'.padStart(14),
-        'longest task'.padStart(13),
-        'over 50 ms'.padStart(11),
-      ].join(' '),
-    );
-    for (const [rate, run] of streamed) {
-      console.log(
-        [
-          `${rate}×`.padEnd(6),
-          String(run.repaints).padStart(9),
-          String(run.commits).padStart(8),
-          (run.commits / Math.max(1, run.repaints)).toFixed(2).padStart(12),
-          String(run.chatDraws).padStart(12),
-          String(run.toastDraws).padStart(6),
-          String(run.sheetDraws).padStart(13),
-          String(run.outsideDraws - run.chatDraws - run.toastDraws - run.sheetDraws).padStart(14),
-          ms(run.longestMs).padStart(13),
-          String(run.longTasks).padStart(11),
-        ].join(' '),
-      );
-    }
+    if (completed.length > 0) printFinished(completed, opened, plain);
+    if (streamed.length > 0) printStreamed(streamed);
     console.log(
       '\nfirst screen: the paint of the frame that shows the reply as markdown down to the bottom of the list;' +
         '\nfully drawn: the paint of the frame that shows its last paragraph as markdown; tasks count until' +
