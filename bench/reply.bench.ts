@@ -150,6 +150,7 @@ interface Probe {
     toast?: number;
     sheet?: number;
   }[];
+  firstEventAt: number | null;
   doneAt: number | null;
   clickAt: number | null;
   walk: boolean;
@@ -215,7 +216,8 @@ function probe(page: Page): Promise<Probe> {
 async function resetProbe(page: Page, walk: boolean): Promise<void> {
   await page.evaluate(`(() => {
     const p = window.__probe;
-    p.longTasks = []; p.commits = []; p.doneAt = null; p.clickAt = null; p.walk = ${walk};
+    p.longTasks = []; p.commits = []; p.firstEventAt = null; p.doneAt = null; p.clickAt = null;
+    p.walk = ${walk};
     p.watch(${JSON.stringify(SENTINEL_DRAWN)});
   })()`);
 }
@@ -301,16 +303,32 @@ async function fromHistory(page: Page, chatId: string): Promise<Drawn> {
   return drawnSince(result, result.clickAt);
 }
 
+/** Draws of components outside the message list. */
+interface Outside {
+  chat: number;
+  toast: number;
+  sheet: number;
+  other: number;
+}
+
 interface Streamed {
   repaints: number;
   commits: number;
-  chatDraws: number;
-  toastDraws: number;
-  sheetDraws: number;
-  outsideDraws: number;
+  /** In the commits that drew a new text of the reply. */
+  inRepaints: Outside;
+  /** In the other commits while it streamed (the new chat reaching the home screen and the like). */
+  elsewhere: Outside;
   longestMs: number;
   longTasks: number;
-  seconds: number;
+}
+
+function outside(commits: Probe['commits']): Outside {
+  const sum = (pick: (c: Probe['commits'][number]) => number) =>
+    commits.reduce((total, c) => total + pick(c), 0);
+  const chat = commits.filter((c) => c.chat).length;
+  const toast = sum((c) => c.toast ?? 0);
+  const sheet = sum((c) => c.sheet ?? 0);
+  return { chat, toast, sheet, other: sum((c) => c.outside ?? 0) - chat - toast - sheet };
 }
 
 async function streaming(page: Page, rate: number): Promise<Streamed> {
@@ -325,23 +343,20 @@ async function streaming(page: Page, rate: number): Promise<Streamed> {
     await cdp.detach();
   }
   const result = await probe(page);
-  if (result.doneAt === null)
-    throw new Error(`no [DONE] seen: ${JSON.stringify({ ...result, commits: result.commits.length })}`);
+  if (result.doneAt === null) throw new Error('no [DONE] seen');
   const doneAt = result.doneAt;
-  // From the first drawn text to the last event: the reply growing.
-  const firstText = result.commits.find((c) => c.textChanged && (c.t ?? 0) > 0)?.t ?? doneAt;
-  const during = result.commits.filter((c) => c.t >= firstText && c.t < doneAt);
-  const tasks = longestIn(result.longTasks, firstText, doneAt);
+  // From the first repaint to the last event: the reply growing.
+  const firstEventAt = result.firstEventAt ?? doneAt;
+  const start = result.commits.find((c) => c.textChanged && c.t > firstEventAt)?.t ?? doneAt;
+  const during = result.commits.filter((c) => c.t >= start && c.t < doneAt);
+  const tasks = longestIn(result.longTasks, start, doneAt);
   return {
     repaints: during.filter((c) => c.textChanged).length,
     commits: during.length,
-    chatDraws: during.filter((c) => c.chat).length,
-    toastDraws: during.reduce((sum, c) => sum + (c.toast ?? 0), 0),
-    sheetDraws: during.reduce((sum, c) => sum + (c.sheet ?? 0), 0),
-    outsideDraws: during.reduce((sum, c) => sum + (c.outside ?? 0), 0),
+    inRepaints: outside(during.filter((c) => c.textChanged)),
+    elsewhere: outside(during.filter((c) => !c.textChanged)),
     longestMs: tasks.longest,
     longTasks: tasks.count,
-    seconds: (doneAt - firstText) / 1000,
   };
 }
 
@@ -430,21 +445,28 @@ function printFinished(completed: Drawn[], opened: Drawn[], plain: number[]): vo
   console.log(drawnRow('opened from the history (from tap)', opened));
   console.log(`${'plain markdown-it → innerHTML'.padEnd(34)} ${''.padStart(12)} ${ms(plainMs).padStart(12)}`);
   console.log(`\nfully drawn on completion / plain renderer: ${(fullMs / plainMs).toFixed(2)}×`);
+  console.log(
+    '\nfirst screen: the paint of the frame that shows the reply as markdown down to the bottom of the list;' +
+      '\nfully drawn: the paint of the frame that shows its last paragraph as markdown; longest task: the' +
+      ` median of the runs' longest main-thread task until ${TAIL_MS} ms after that; worst task: the longest` +
+      ' of all runs; commits: React commits meanwhile.',
+  );
 }
 
 function printStreamed(streamed: [number, Streamed][]): void {
   console.log(
     `\nThe same reply streamed in ${STREAM_PIECES.length} pieces of 8–40 characters, ${STREAM_GAP_MS} ms ` +
-      'apart (from the first drawn text to the last event):\n',
+      'apart (from the first repaint to the last event):\n',
   );
+  const both = (run: Streamed, key: keyof Outside) => `${run.inRepaints[key]} (${run.elsewhere[key]})`;
   console.log(
     [
-      'CPU'.padEnd(6),
+      'CPU'.padEnd(4),
       'repaints'.padStart(9),
       'commits'.padStart(8),
       'per repaint'.padStart(12),
       'chat screen'.padStart(12),
-      'toast'.padStart(6),
+      'toast'.padStart(8),
       'rating sheet'.padStart(13),
       'other outside'.padStart(14),
       'longest task'.padStart(13),
@@ -454,19 +476,24 @@ function printStreamed(streamed: [number, Streamed][]): void {
   for (const [rate, run] of streamed) {
     console.log(
       [
-        `${rate}×`.padEnd(6),
+        `${rate}×`.padEnd(4),
         String(run.repaints).padStart(9),
         String(run.commits).padStart(8),
         (run.commits / Math.max(1, run.repaints)).toFixed(2).padStart(12),
-        String(run.chatDraws).padStart(12),
-        String(run.toastDraws).padStart(6),
-        String(run.sheetDraws).padStart(13),
-        String(run.outsideDraws - run.chatDraws - run.toastDraws - run.sheetDraws).padStart(14),
+        both(run, 'chat').padStart(12),
+        both(run, 'toast').padStart(8),
+        both(run, 'sheet').padStart(13),
+        both(run, 'other').padStart(14),
         ms(run.longestMs).padStart(13),
         String(run.longTasks).padStart(11),
       ].join(' '),
     );
   }
+  console.log(
+    '\nchat screen, toast, rating sheet, other outside: components outside the message list that drew in' +
+      ' the commits that drew a new text of the reply (and in the other commits while it streamed):' +
+      ' the chat screen itself, anything inside the toast or the rating sheet, anything else.',
+  );
 }
 
 async function main(): Promise<void> {
@@ -525,14 +552,6 @@ async function main(): Promise<void> {
 
     if (completed.length > 0) printFinished(completed, opened, plain);
     if (streamed.length > 0) printStreamed(streamed);
-    console.log(
-      '\nfirst screen: the paint of the frame that shows the reply as markdown down to the bottom of the list;' +
-        '\nfully drawn: the paint of the frame that shows its last paragraph as markdown; tasks count until' +
-        ` ${TAIL_MS} ms after that.` +
-        '\nchat screen, toast, rating sheet, other outside: components outside the message list that drew' +
-        ' during the stream (draws of the chat screen itself, of anything inside the toast or the sheet, and' +
-        ' of anything else).',
-    );
   } finally {
     await browser?.close();
     web?.kill();

@@ -6,12 +6,15 @@
 // - commits: one record per React commit (from a stand-in for the developer tools' hook), with the
 //   time, whether the newest reply's text changed in it and, while `walk` is on, which components
 //   outside the message list drew in it;
-// - doneAt: when the "[DONE]" event of the last stream arrived (the event's own time stamp);
+// - firstEventAt, doneAt: when the first text and the "[DONE]" event of the last stream arrived (the
+//   events' own time stamps);
 // - watch(sentinel): starts watching the newest reply not yet on screen; `seen` then gets `firstAt`, the paint of the
 //   frame in which the reply is drawn as markdown down to the bottom of the list (or whole), and
 //   `fullAt`, the paint of the frame in which its last paragraph is drawn as markdown.
 export const PROBE_SCRIPT = String.raw`(() => {
-  const probe = { longTasks: [], commits: [], doneAt: null, clickAt: null, walk: false, seen: null };
+  const probe = {
+    longTasks: [], commits: [], firstEventAt: null, doneAt: null, clickAt: null, walk: false, seen: null,
+  };
   window.__probe = probe;
 
   new PerformanceObserver((list) => {
@@ -27,8 +30,13 @@ export const PROBE_SCRIPT = String.raw`(() => {
     constructor() {
       super();
       let done = false;
+      let first = true;
       const check = (event) => {
         if (done || this.readyState < 3) return;
+        if (first && this.responseText.includes('"content"')) {
+          first = false;
+          probe.firstEventAt = event.timeStamp;
+        }
         if (!this.responseText.slice(-64).includes('[DONE]')) return;
         done = true;
         probe.doneAt = event.timeStamp;
@@ -55,7 +63,8 @@ export const PROBE_SCRIPT = String.raw`(() => {
   const kindOf = (fiber) => {
     const props = fiber.memoizedProps;
     if (!props || typeof props !== 'object') return null;
-    if ('streamingMessage' in props && 'clearSuggestions' in props) return 'list';
+    // The message list, and the component that feeds it the streaming reply.
+    if ('clearSuggestions' in props && ('streamingMessage' in props || 'streamingReply' in props)) return 'list';
     if ('onNewChat' in props && 'onUpdateChat' in props) return 'chat';
     if ('isVisible' in props && 'onHide' in props && 'isPersistent' in props) return 'toast';
     if ('onRate' in props) return 'sheet';

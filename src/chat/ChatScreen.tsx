@@ -15,7 +15,6 @@ import { ChatInput } from '../conversation/ChatInput';
 import { DocumentHandler } from '../conversation/media/DocumentHandler';
 import { ImageHandler } from '../conversation/media/ImageHandler';
 import type { PickedDocument, PickedImage } from '../conversation/media/types';
-import { MessageList } from '../conversation/MessageList';
 import { RateUsSheet, type SheetHandle } from '../conversation/RateUsSheet';
 import { Toast } from '../conversation/Toast';
 import { analytics } from '../platform/analytics';
@@ -28,7 +27,7 @@ import { submitRating } from '../services/rating';
 import { useInAppReview } from '../services/storeReview';
 import { loadChat, saveChat } from './chatStorage';
 import { buildCompletionBody, buildNewChat, buildUserMessage } from './completionRequest';
-import { drawStreamingReply } from './streamEvents';
+import { StreamingMessageList } from './StreamingMessageList';
 import { MESSAGE_STATES, type ChatMessage, type ChatRecord } from './types';
 import { useChatStream } from './useChatStream';
 
@@ -373,18 +372,27 @@ function ChatScreenView({
   );
 
   const { streamingReply } = stream;
-  const streamingMessage = useMemo(
-    () => (streamingReply ? drawStreamingReply(streamingReply, t) : null),
-    [streamingReply, t],
+  // Drawn again only when their own inputs change, not whenever the screen is (a stream's start or end).
+  const toastView = useMemo(
+    () => (
+      <Toast
+        message={toast.message}
+        isVisible={toast.isVisible}
+        isPersistent={toast.isPersistent}
+        onHide={hideToast}
+      />
+    ),
+    [toast, hideToast],
   );
+  const rateSheetView = useMemo(() => <RateUsSheet ref={rateSheet} onRate={handleRate} />, [handleRate]);
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.background }]} testID="chat-screen">
       <View style={styles.conversation}>
-        <MessageList
+        <StreamingMessageList
           messages={messages}
           isStreaming={isStreaming}
-          streamingMessage={streamingMessage}
+          streamingReply={streamingReply}
           onLongPress={onLongPress}
           onImagePress={onImagePress}
           onSendMessage={handlePromptSend}
@@ -412,13 +420,8 @@ function ChatScreenView({
           onModelChange={onModelChange}
         />
       </View>
-      <Toast
-        message={toast.message}
-        isVisible={toast.isVisible}
-        isPersistent={toast.isPersistent}
-        onHide={hideToast}
-      />
-      <RateUsSheet ref={rateSheet} onRate={handleRate} />
+      {toastView}
+      {rateSheetView}
     </View>
   );
 }
