@@ -404,6 +404,8 @@ function median(values: number[]): number {
 }
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
+// The browser reports only tasks over 50 ms.
+const task = (value: number) => (value > LONG_TASK_MS ? ms(value) : `<${LONG_TASK_MS} ms`);
 
 function drawnRow(name: string, runs: Drawn[]): string {
   const pick = (key: keyof Drawn) => runs.map((run) => run[key]);
@@ -411,8 +413,8 @@ function drawnRow(name: string, runs: Drawn[]): string {
     name.padEnd(34),
     ms(median(pick('firstMs'))).padStart(12),
     ms(median(pick('fullMs'))).padStart(12),
-    ms(median(pick('longestMs'))).padStart(12),
-    ms(Math.max(...pick('longestMs'))).padStart(12),
+    task(median(pick('longestMs'))).padStart(12),
+    task(Math.max(...pick('longestMs'))).padStart(12),
     String(median(pick('commits'))).padStart(8),
   ].join(' ');
 }
@@ -484,7 +486,7 @@ function printStreamed(streamed: [number, Streamed][]): void {
         both(run, 'toast').padStart(8),
         both(run, 'sheet').padStart(13),
         both(run, 'other').padStart(14),
-        ms(run.longestMs).padStart(13),
+        task(run.longestMs).padStart(13),
         String(run.longTasks).padStart(11),
       ].join(' '),
     );

@@ -90,7 +90,20 @@ export const PROBE_SCRIPT = String.raw`(() => {
     }
   };
 
-  let lastText = -1;
+  // The last few texts of a row, read from its end: cheap at every frame and commit, unlike the
+  // whole text of a long reply.
+  const tail = (row) => {
+    const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+    let node = walker.lastChild();
+    let text = '';
+    for (let i = 0; node && i < 6; i++) {
+      text = node.data + text;
+      node = walker.previousNode();
+    }
+    return text;
+  };
+
+  let lastText = null;
   const hook = {
     renderers: new Map(),
     supportsFiber: true,
@@ -108,9 +121,9 @@ export const PROBE_SCRIPT = String.raw`(() => {
       const record = { t: performance.now(), textChanged: false };
       if (probe.walk) {
         const row = newestRow();
-        const length = row ? row.textContent.length : -1;
-        record.textChanged = length !== lastText;
-        lastText = length;
+        const text = row ? row.getAttribute('data-testid') + tail(row) : '';
+        record.textChanged = text !== lastText;
+        lastText = text;
         const out = { outside: 0, chat: false, toast: 0, sheet: 0 };
         walk(root.current.child, null, out);
         Object.assign(record, out);
@@ -138,7 +151,7 @@ export const PROBE_SCRIPT = String.raw`(() => {
       const row = newestRow(skip);
       if (row && row.querySelector('[data-testid="thoughts-toggle"]')) {
         seen.rowId = row.getAttribute('data-testid');
-        const whole = row.textContent.includes(sentinel);
+        const whole = tail(row).includes(sentinel);
         if (seen.firstAt === null) {
           const list = document.querySelector('[data-testid="message-list"]').getBoundingClientRect();
           const box = row.getBoundingClientRect();
