@@ -3,9 +3,9 @@ import { startTransition, useEffect, useMemo, useState } from 'react';
 import type { MarkdownNode } from './parseMarkdown';
 
 /** Nodes of the tree drawn with the reply at once: more than a screen of it. */
-export const FIRST_SLICE_NODES = 250;
+export const FIRST_SLICE_NODES = 180;
 /** Nodes drawn in each later slice: short enough that no slice holds the screen up for long. */
-export const SLICE_NODES = 500;
+export const SLICE_NODES = 600;
 
 function weight(node: MarkdownNode): number {
   let total = 1;
