@@ -6,7 +6,7 @@ import { MarkdownRenderer } from '../src/conversation/markdown/MarkdownRenderer'
 import { parseMarkdown } from '../src/conversation/markdown/parseMarkdown';
 import { darkTheme, lightTheme } from '../src/providers/ThemeProvider';
 import { AppProviders } from '../src/app/AppProviders';
-import { buildReply } from './markdownReply';
+import { buildMarkdownReply as buildReply } from '../server/src/testing/markdownReply';
 
 // Reply sizes and the rounds each is timed over (the largest draws for seconds a round).
 const SIZES: readonly [label: string, length: number, rounds: number][] = [

@@ -19,7 +19,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 
 import { startScriptedUpstream, type Script, type ScriptStep } from '../server/src/testing/scriptedUpstream';
 import { modelsFor, startTestServer } from '../server/src/testing/testServer';
-import { buildReply } from './markdownReply';
+import { MARKDOWN_REPLY, MARKDOWN_REPLY_END } from '../server/src/testing/markdownReply';
 import { PROBE_SCRIPT } from './replyProbe';
 
 const RUNS = Number(process.env.REPLY_BENCH_RUNS ?? 5);
@@ -27,9 +27,7 @@ const STREAM_GAP_MS = 60;
 const LONG_TASK_MS = 50;
 // After fully drawn, tasks still count for this long (saving, the list's own settling).
 const TAIL_MS = 500;
-const SENTINEL_MARKDOWN = 'That is **the whole reply**.';
-const SENTINEL_DRAWN = 'That is the whole reply.';
-const REPLY = `${buildReply(20 * 1024)}\n${SENTINEL_MARKDOWN}\n`;
+const REPLY = MARKDOWN_REPLY;
 const VIEWPORT = { width: 412, height: 892 };
 
 // ---- set-up ----------------------------------------------------------------------------------
@@ -218,7 +216,7 @@ async function resetProbe(page: Page, walk: boolean): Promise<void> {
     const p = window.__probe;
     p.longTasks = []; p.commits = []; p.firstEventAt = null; p.doneAt = null; p.clickAt = null;
     p.walk = ${walk};
-    p.watch(${JSON.stringify(SENTINEL_DRAWN)});
+    p.watch(${JSON.stringify(MARKDOWN_REPLY_END.drawn)});
   })()`);
 }
 

@@ -28,6 +28,8 @@
  *   script:drop      three pieces, then the connection is destroyed
  *   script:garbage   pieces with lines between them that are not JSON or not a chunk, then [DONE]
  *   script:huge      one text piece of a mebibyte in a single event, then [DONE]
+ *   script:markdown  a 20 KB markdown reply (Thoughts, headings, formulas, lists, tables, code) in
+ *                    pieces of 256 characters with no pauses
  * Tests may add or replace scripts (option `scripts`), each a list of steps: text pieces, reasoning
  * pieces, waits, a finish, usage-only chunks, an error event, raw bytes, a JSON event, a stall, a
  * cut or a drop.
@@ -42,6 +44,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { crc32, deflateSync } from 'node:zlib';
+
+import { MARKDOWN_REPLY } from './markdownReply';
 
 export type ScriptStep =
   | { content: string }
@@ -191,6 +195,7 @@ function builtInScripts(pieceDelayMs: number): Record<string, Script> {
       ],
     },
     huge: { steps: [{ content: HUGE_REPLY }, { finish: 'stop' }] },
+    markdown: { steps: reply(MARKDOWN_REPLY, 256) },
   };
 }
 

@@ -1,5 +1,5 @@
-// The markdown reply the benchmarks draw: a Thoughts block, then sections with headings, formulas,
-// lists, a table, a code block, a quote and a thematic break.
+// A long markdown reply, as the benchmarks and the browser tests draw it: a Thoughts block, then
+// sections with headings, formulas, lists, a table, a code block, a quote and a thematic break.
 
 const THOUGHT = [
   '<think>',
@@ -42,8 +42,17 @@ const SECTION = (n: number) =>
   ].join('\n');
 
 /** A reply of at least `length` characters: a Thoughts block, then as many sections as it takes. */
-export function buildReply(length: number): string {
+export function buildMarkdownReply(length: number): string {
   let text = THOUGHT;
   for (let n = 1; text.length < length; n += 1) text += SECTION(n);
   return text;
 }
+
+/** The last paragraph of `MARKDOWN_REPLY`, as written and as drawn. */
+export const MARKDOWN_REPLY_END = {
+  written: 'That is **the whole reply**.',
+  drawn: 'That is the whole reply.',
+};
+
+/** A reply of 20 KB that ends with a paragraph of its own. */
+export const MARKDOWN_REPLY = `${buildMarkdownReply(20 * 1024)}\n${MARKDOWN_REPLY_END.written}\n`;
