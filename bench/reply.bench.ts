@@ -114,8 +114,8 @@ function exportApp(folder: string, serverUrl: string): void {
   }
 }
 
-// Metro's transform cache does not key on EXPO_PUBLIC_* values, so an export can carry the server
-// address of an earlier build made elsewhere on this machine: the page's requests to any loopback
+// An export can carry the server address of an earlier build made elsewhere on the machine (a
+// transform cache that did not key on EXPO_PUBLIC_* settings): the page's requests to any loopback
 // server other than its own origin go to this run's server instead.
 function serverRedirect(serverUrl: string): string {
   return `(() => {
