@@ -46,11 +46,25 @@ export const PROBE_SCRIPT = String.raw`(() => {
     }
   };
 
-  // The newest row of the conversation: rows are keyed by ids that grow with time.
+  // The rows of the conversation, found without looking inside them (a long reply is thousands of
+  // elements); the newest row is the one with the greatest id, as ids grow with time.
+  const rows = () => {
+    const found = [];
+    const list = document.querySelector('[data-testid="message-list"]');
+    const visit = (element) => {
+      for (let child = element.firstElementChild; child; child = child.nextElementSibling) {
+        const name = child.getAttribute('data-testid');
+        if (name && name.startsWith('message-row-')) found.push(child);
+        else visit(child);
+      }
+    };
+    if (list) visit(list);
+    return found;
+  };
   const newestRow = (skip) => {
     let best = null;
     let bestId = -1;
-    for (const row of document.querySelectorAll('[data-testid^="message-row-"]')) {
+    for (const row of rows()) {
       const name = row.getAttribute('data-testid');
       if (skip && skip.has(name)) continue;
       const id = Number(name.slice('message-row-'.length));
@@ -144,11 +158,10 @@ export const PROBE_SCRIPT = String.raw`(() => {
     const seen = { firstAt: null, fullAt: null, rowId: null };
     probe.seen = seen;
     // Rows on screen now are not the reply awaited (a chat left for another shows its own).
-    const skip = new Set(
-      [...document.querySelectorAll('[data-testid^="message-row-"]')].map((row) => row.getAttribute('data-testid')),
-    );
+    const skip = new Set(rows().map((row) => row.getAttribute('data-testid')));
     const tick = () => {
       const row = newestRow(skip);
+      // Drawn as markdown: the reply begins with its Thoughts block.
       if (row && row.querySelector('[data-testid="thoughts-toggle"]')) {
         seen.rowId = row.getAttribute('data-testid');
         const whole = tail(row).includes(sentinel);

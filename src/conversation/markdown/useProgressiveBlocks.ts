@@ -2,8 +2,8 @@ import { startTransition, useEffect, useMemo, useState } from 'react';
 
 import type { MarkdownNode } from './parseMarkdown';
 
-/** Nodes of the tree drawn with the reply at once: more than a screen of it. */
-export const FIRST_SLICE_NODES = 180;
+/** Nodes of the tree drawn with the reply at once: a screenful under the sent message, or more. */
+export const FIRST_SLICE_NODES = 120;
 /** Nodes drawn in each later slice: short enough that no slice holds the screen up for long. */
 export const SLICE_NODES = 600;
 
