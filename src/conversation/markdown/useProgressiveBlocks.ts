@@ -36,8 +36,9 @@ export function sliceEnds(nodes: readonly MarkdownNode[]): number[] {
 
 /**
  * How many of a reply's top-level blocks to draw now. A long reply is drawn in slices: the first at
- * once, the others one after another as low-priority updates, each in a task of its own, so that
- * finishing or opening it never holds the screen up for long and input goes first.
+ * once, the others one after another as low-priority updates, each in a task of its own after the
+ * frame that shows the one before, so that finishing or opening it never holds the screen up for
+ * long, its first screen is shown first, and input goes first.
  */
 export function useProgressiveBlocks(nodes: readonly MarkdownNode[]): number {
   const ends = useMemo(() => sliceEnds(nodes), [nodes]);
@@ -46,10 +47,16 @@ export function useProgressiveBlocks(nodes: readonly MarkdownNode[]): number {
 
   useEffect(() => {
     if (slice >= ends.length - 1) return;
-    const timer = setTimeout(() => {
-      startTransition(() => setProgress({ nodes, slice: slice + 1 }));
-    }, 0);
-    return () => clearTimeout(timer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        startTransition(() => setProgress({ nodes, slice: slice + 1 }));
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, [nodes, ends, slice]);
 
   return ends[slice];
