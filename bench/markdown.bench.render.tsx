@@ -6,6 +6,7 @@ import { MarkdownRenderer } from '../src/conversation/markdown/MarkdownRenderer'
 import { parseMarkdown } from '../src/conversation/markdown/parseMarkdown';
 import { darkTheme, lightTheme } from '../src/providers/ThemeProvider';
 import { AppProviders } from '../src/app/AppProviders';
+import { buildMarkdownReply as buildReply } from '../server/src/testing/markdownReply';
 
 // Reply sizes and the rounds each is timed over (the largest draws for seconds a round).
 const SIZES: readonly [label: string, length: number, rounds: number][] = [
@@ -13,52 +14,6 @@ const SIZES: readonly [label: string, length: number, rounds: number][] = [
   ['20 KB', 20 * 1024, 15],
   ['100 KB', 100 * 1024, 4],
 ];
-
-const THOUGHT = [
-  '<think>',
-  'The user wants a worked example. First recall the definitions,',
-  'then check the edge cases.',
-  '',
-  'A table of the results will help, followed by code that computes them.',
-  '</think>',
-  '',
-].join('\n');
-
-const SECTION = (n: number) =>
-  [
-    `## Part ${n}: integrals and sums`,
-    '',
-    `The area under \\(f(x) = x^2\\) from 0 to ${n} follows from the integral below, and the mean of`,
-    '"the first values" is \\(\\frac{1}{n}\\sum_{i=1}^{n} x_i\\) -- which is easy to check by hand.',
-    '',
-    `\\[\\int_0^{${n}} x^2 dx = \\frac{${n}^{3}}{3}\\]`,
-    '',
-    '- **Step one**: write the sum with \\(\\alpha \\leq \\beta\\).',
-    '- *Step two*: compare with \\(e^{-x}\\) and \\(\\sqrt{2}\\).',
-    '  1. a nested item with `inline code`',
-    '',
-    '| n | n² | n³ | note |',
-    '|---|----|----|------|',
-    `| ${n} | ${n * n} | ${n * n * n} | grows fast |`,
-    `| ${n + 1} | ${(n + 1) ** 2} | ${(n + 1) ** 3} | faster |`,
-    '',
-    '```python',
-    `def cubes(limit=${n}):`,
-    '    """Return the cubes up to the limit."""',
-    '    return [k ** 3 for k in range(limit + 1)]',
-    '```',
-    '',
-    '> A quote with a [link](https://example.com) and a <br> tag.',
-    '',
-    '---',
-    '',
-  ].join('\n');
-
-function buildReply(length: number): string {
-  let text = THOUGHT;
-  for (let n = 1; text.length < length; n += 1) text += SECTION(n);
-  return text;
-}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

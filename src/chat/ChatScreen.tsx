@@ -15,7 +15,6 @@ import { ChatInput } from '../conversation/ChatInput';
 import { DocumentHandler } from '../conversation/media/DocumentHandler';
 import { ImageHandler } from '../conversation/media/ImageHandler';
 import type { PickedDocument, PickedImage } from '../conversation/media/types';
-import { MessageList } from '../conversation/MessageList';
 import { RateUsSheet, type SheetHandle } from '../conversation/RateUsSheet';
 import { Toast } from '../conversation/Toast';
 import { keyboard } from '../platform/keyboard';
@@ -28,7 +27,7 @@ import { useInAppReview } from '../services/storeReview';
 import { loadChat, saveChat } from './chatStorage';
 import { buildCompletionBody, buildNewChat, buildUserMessage } from './completionRequest';
 import { logSendEvent } from './logSendEvent';
-import { drawStreamingReply } from './streamEvents';
+import { StreamingMessageList } from './StreamingMessageList';
 import { MESSAGE_STATES, type ChatMessage, type ChatRecord } from './types';
 import { useChatStream } from './useChatStream';
 
@@ -406,28 +405,36 @@ function ChatScreenView({
   );
 
   const { streamingReply } = stream;
-  const streamingReplyId = useRef<string | null>(null);
-  useEffect(() => {
-    streamingReplyId.current = streamingReply?.message.id ?? null;
-  }, [streamingReply]);
   // The reply still streaming has nothing to offer yet; every other message, saved or not, has.
-  const handleLongPress = useCallback((message: ChatMessage) => {
-    if (!message.isUser && message.id === streamingReplyId.current) return;
-    latest.current.onLongPress(message);
-  }, []);
-
-  const streamingMessage = useMemo(
-    () => (streamingReply ? drawStreamingReply(streamingReply, t) : null),
-    [streamingReply, t],
+  const handleLongPress = useCallback(
+    (message: ChatMessage) => {
+      if (!message.isUser && message.id === streamingReply.get()?.message.id) return;
+      latest.current.onLongPress(message);
+    },
+    [streamingReply],
   );
+
+  // Drawn again only when their own inputs change, not whenever the screen is (a stream's start or end).
+  const toastView = useMemo(
+    () => (
+      <Toast
+        message={toast.message}
+        isVisible={toast.isVisible}
+        isPersistent={toast.isPersistent}
+        onHide={hideToast}
+      />
+    ),
+    [toast, hideToast],
+  );
+  const rateSheetView = useMemo(() => <RateUsSheet ref={rateSheet} onRate={handleRate} />, [handleRate]);
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.background }]} testID="chat-screen">
       <View style={styles.conversation}>
-        <MessageList
+        <StreamingMessageList
           messages={messages}
           isStreaming={isStreaming}
-          streamingMessage={streamingMessage}
+          streamingReply={streamingReply}
           onLongPress={handleLongPress}
           onImagePress={onImagePress}
           onSendMessage={handlePromptSend}
@@ -455,13 +462,8 @@ function ChatScreenView({
           onModelChange={onModelChange}
         />
       </View>
-      <Toast
-        message={toast.message}
-        isVisible={toast.isVisible}
-        isPersistent={toast.isPersistent}
-        onHide={hideToast}
-      />
-      <RateUsSheet ref={rateSheet} onRate={handleRate} />
+      {toastView}
+      {rateSheetView}
     </View>
   );
 }

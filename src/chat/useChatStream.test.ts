@@ -33,16 +33,16 @@ describe('useChatStream', () => {
     const { hook, start, handlers } = setup();
     start();
     expect(hook.result.current.isStreaming).toBe(true);
-    expect(hook.result.current.streamingReply?.message).toEqual({
+    expect(hook.result.current.streamingReply.get()?.message).toEqual({
       id: '1000001',
       text: 'Thinking...',
       isUser: false,
     });
     act(() => lastStream().delta('12345678'));
-    expect(hook.result.current.streamingReply?.message.text).toBe('12345678');
+    expect(hook.result.current.streamingReply.get()?.message.text).toBe('12345678');
     act(() => lastStream().done());
     expect(hook.result.current.isStreaming).toBe(false);
-    expect(hook.result.current.streamingReply).toBeNull();
+    expect(hook.result.current.streamingReply.get()).toBeNull();
     expect(handlers.onComplete).toHaveBeenCalledWith(
       expect.objectContaining({ text: '12345678', isMarkdown: true }),
     );
@@ -56,10 +56,10 @@ describe('useChatStream', () => {
     expect(handlers.onComplete).toHaveBeenCalledWith(null);
     expect(lastStream().closed).toBe(true);
     expect(hook.result.current.isStreaming).toBe(true);
-    expect(hook.result.current.streamingReply?.message.text).toBe('Thinking...');
+    expect(hook.result.current.streamingReply.get()?.message.text).toBe('Thinking...');
     nextFrame();
     expect(hook.result.current.isStreaming).toBe(false);
-    expect(hook.result.current.streamingReply).toBeNull();
+    expect(hook.result.current.streamingReply.get()).toBeNull();
   });
 
   it.each([
@@ -85,7 +85,7 @@ describe('useChatStream', () => {
     start();
     act(() => lastStream().delta('12345678'));
     act(emit);
-    expect(hook.result.current.streamingReply).toBeNull();
+    expect(hook.result.current.streamingReply.get()).toBeNull();
     expect(hook.result.current.isStreaming).toBe(false);
     expect(handlers.onFail).toHaveBeenCalledTimes(1);
     expect(handlers.onComplete).not.toHaveBeenCalled();
@@ -122,7 +122,7 @@ describe('useChatStream', () => {
     start('c2');
     nextFrame();
     expect(hook.result.current.isStreaming).toBe(true);
-    expect(hook.result.current.streamingReply?.message.text).toBe('Thinking...');
+    expect(hook.result.current.streamingReply.get()?.message.text).toBe('Thinking...');
   });
 
   it('the deferred reset releases only the send key that opened the stream', () => {

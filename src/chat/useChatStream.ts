@@ -9,6 +9,7 @@ import {
   type StreamState,
   type StreamingReply,
 } from './streamEvents';
+import { createLiveValue, type LiveValue } from './liveValue';
 import type { ChatMessage } from './types';
 
 export interface ChatStreamHandlers {
@@ -31,8 +32,11 @@ interface OpenStream {
 
 export interface ChatStream {
   isStreaming: boolean;
-  /** The reply being received, or null. */
-  streamingReply: StreamingReply | null;
+  /**
+   * The reply being received, or null. Live, not state: a repaint of the growing reply redraws only
+   * the list that reads it, not the screen that holds the stream.
+   */
+  streamingReply: LiveValue<StreamingReply | null>;
   /** Holds the send guard; false when another send is being set up. */
   holdSend: (key: string) => boolean;
   /** Releases the guard if `key` still holds it. */
@@ -49,7 +53,8 @@ export interface ChatStream {
 
 export function useChatStream(handlers: ChatStreamHandlers): ChatStream {
   const [isStreaming, setIsStreaming] = useState(false);
-  const [streamingReply, setStreamingReply] = useState<StreamingReply | null>(null);
+  const [streamingReply] = useState(() => createLiveValue<StreamingReply | null>(null));
+  const setStreamingReply = streamingReply.set;
   const [firstDraw] = useState(() => Date.now());
   const lastRepaint = useRef(firstDraw);
   const streams = useRef(new Map<string, OpenStream>());
@@ -64,23 +69,26 @@ export function useChatStream(handlers: ChatStreamHandlers): ChatStream {
   const reset = useCallback(() => {
     setIsStreaming(false);
     setStreamingReply(null);
-  }, []);
+  }, [setStreamingReply]);
 
-  const closeStream = useCallback((entry: OpenStream) => {
-    entry.connection?.close();
-    if (entry.timer !== null) clearTimeout(entry.timer);
-    entry.timer = null;
-    if (streams.current.get(entry.chatId) === entry) streams.current.delete(entry.chatId);
-    const frame = requestAnimationFrame(() => {
-      frames.current.delete(frame);
-      if (entry.sendKey !== null && pendingSendKey.current === entry.sendKey) pendingSendKey.current = null;
-      // A stream opened since then owns the streaming state now.
-      if (generation.current !== entry.generation) return;
-      setIsStreaming(false);
-      setStreamingReply(null);
-    });
-    frames.current.add(frame);
-  }, []);
+  const closeStream = useCallback(
+    (entry: OpenStream) => {
+      entry.connection?.close();
+      if (entry.timer !== null) clearTimeout(entry.timer);
+      entry.timer = null;
+      if (streams.current.get(entry.chatId) === entry) streams.current.delete(entry.chatId);
+      const frame = requestAnimationFrame(() => {
+        frames.current.delete(frame);
+        if (entry.sendKey !== null && pendingSendKey.current === entry.sendKey) pendingSendKey.current = null;
+        // A stream opened since then owns the streaming state now.
+        if (generation.current !== entry.generation) return;
+        setIsStreaming(false);
+        setStreamingReply(null);
+      });
+      frames.current.add(frame);
+    },
+    [setStreamingReply],
+  );
 
   const fail = useCallback(
     (entry: OpenStream) => {
@@ -122,7 +130,7 @@ export function useChatStream(handlers: ChatStreamHandlers): ChatStream {
           return;
       }
     },
-    [closeStream, fail, reset],
+    [closeStream, fail, reset, setStreamingReply],
   );
 
   const start = useCallback(
@@ -153,7 +161,7 @@ export function useChatStream(handlers: ChatStreamHandlers): ChatStream {
         if (streams.current.get(chatId) === entry) fail(entry);
       }, FIRST_EVENT_TIMEOUT_MS);
     },
-    [closeStream, fail, onEvent],
+    [closeStream, fail, onEvent, setStreamingReply],
   );
 
   const stop = useCallback(
@@ -167,7 +175,7 @@ export function useChatStream(handlers: ChatStreamHandlers): ChatStream {
       setStreamingReply(null);
       return last;
     },
-    [closeStream],
+    [closeStream, setStreamingReply],
   );
 
   const cancel = useCallback(

@@ -6,6 +6,7 @@ import type { ChatMessage } from '../chat/types';
 import { useLanguage } from '../providers/LanguageProvider';
 import { useTheme } from '../providers/ThemeProvider';
 import { MessageRow, type MessageRowActions } from './messages/MessageRow';
+import { StreamingRow, StreamingRowContext, type StreamingRowState } from './messages/StreamingRow';
 import { createSuggestionPrompts } from './suggestions/createSuggestionPrompts';
 import { SuggestionPrompts } from './suggestions/SuggestionPrompts';
 import { SuggestionsMenu } from './suggestions/SuggestionsMenu';
@@ -63,11 +64,6 @@ export function MessageList({
   const [justSent, setJustSent] = useState(false);
   const [recentlyCleared, setRecentlyCleared] = useState(false);
   const promptSets = useMemo(() => createSuggestionPrompts(t), [t]);
-
-  const items = useMemo(
-    () => (streamingMessage ? [...messages, streamingMessage] : messages),
-    [messages, streamingMessage],
-  );
 
   // Rows keep stable actions so that they do not redraw for new callbacks; the latest ones run.
   const handlers = useRef({ onLongPress, onImagePress, onDocumentPress, onMainPromptSelect });
@@ -152,27 +148,43 @@ export function MessageList({
     () => ({ streamingId, lastIndex, isStreaming }),
     [streamingId, lastIndex, isStreaming],
   );
+  // The streaming reply is the row after the stored ones, drawn as the list's footer: it changes at
+  // every repaint, and as an item of the list each repaint would make the list measure it and draw
+  // itself once more.
+  const streamingRow = useMemo<StreamingRowState>(
+    () => ({ message: streamingMessage ?? null, index: messages.length, isStreaming, theme, actions }),
+    [streamingMessage, messages.length, isStreaming, theme, actions],
+  );
+  const onListLayout = useCallback(() => setLaidOut(true), []);
 
   const showMenu =
-    items.length === 0 && category === null && !justSent && !clearSuggestions && !recentlyCleared;
+    messages.length === 0 &&
+    !streamingMessage &&
+    category === null &&
+    !justSent &&
+    !clearSuggestions &&
+    !recentlyCleared;
   const examples = category ? promptSets[category]?.examples : undefined;
 
   return (
     <View style={[styles.area, { backgroundColor: theme.background }]}>
-      <FlashList
-        // Built anew when the appearance switches.
-        key={String(isDark)}
-        ref={listRef}
-        data={items}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        getItemType={typeOf}
-        extraData={extraData}
-        onLayout={() => setLaidOut(true)}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="message-list"
-      />
+      <StreamingRowContext.Provider value={streamingRow}>
+        <FlashList
+          // Built anew when the appearance switches.
+          key={String(isDark)}
+          ref={listRef}
+          data={messages}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          getItemType={typeOf}
+          extraData={extraData}
+          ListFooterComponent={StreamingRow}
+          onLayout={onListLayout}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          testID="message-list"
+        />
+      </StreamingRowContext.Provider>
       {showMenu ? (
         <View style={styles.overlay} testID="suggestions-overlay">
           <SuggestionsMenu onSuggestionSelect={selectCategory} onModelChange={onModelChange} />

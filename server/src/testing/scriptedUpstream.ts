@@ -30,6 +30,8 @@
  *   script:drop      three pieces, then the connection is destroyed
  *   script:garbage   pieces with lines between them that are not JSON or not a chunk, then [DONE]
  *   script:huge      one text piece of a mebibyte in a single event, then [DONE]
+ *   script:markdown  a 20 KB markdown reply (Thoughts, headings, formulas, lists, tables, code) in
+ *                    pieces of 256 characters with no pauses
  * Tests may add or replace scripts (option `scripts`), each a list of steps: text pieces, stamped
  * text pieces (the text, "@" and the upstream's clock in epoch ms when it is written), reasoning
  * pieces, waits, a finish, usage-only chunks, an error event, raw bytes, a JSON event, a stall, a
@@ -48,6 +50,7 @@ import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
 import { crc32, deflateSync } from 'node:zlib';
 
+import { MARKDOWN_REPLY } from './markdownReply';
 import { SHOWCASE_REPLY } from './showcaseReply';
 
 export type ScriptStep =
@@ -208,6 +211,7 @@ function builtInScripts(pieceDelayMs: number): Record<string, Script> {
       ],
     },
     huge: { steps: [{ content: HUGE_REPLY }, { finish: 'stop' }] },
+    markdown: { steps: reply(MARKDOWN_REPLY, 256) },
   };
 }
 

@@ -17,9 +17,9 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-/** A chat server on a free loopback port with its own data folder and, if given, models file. */
+/** A chat server on a loopback port (a free one unless given) with its own data folder and, if given, models file. */
 export async function startTestServer(
-  options: { env?: Record<string, string>; models?: unknown } = {},
+  options: { env?: Record<string, string>; models?: unknown; port?: number } = {},
 ): Promise<TestServer> {
   const dir = mkdtempSync(join(tmpdir(), 'miravel-server-'));
   const env: Record<string, string> = { DATA_DIR: join(dir, 'data'), ...options.env };
@@ -30,7 +30,7 @@ export async function startTestServer(
   }
   const config = loadConfig(env, join(__dirname, '..', '..', '..'));
   const app = buildServer(config);
-  await app.listen({ port: 0, host: '127.0.0.1' });
+  await app.listen({ port: options.port ?? 0, host: '127.0.0.1' });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   return {

@@ -5,7 +5,8 @@ import type { Theme } from '../../providers/ThemeProvider';
 import { markdownRules } from './markdownRules';
 import { createMarkdownStyles } from './markdownStyles';
 import { parseMarkdown } from './parseMarkdown';
-import { createMarkdownRenderer, renderMarkdown } from './StableKeyRenderer';
+import { createMarkdownRenderer, renderMarkdownBlocks } from './StableKeyRenderer';
+import { useProgressiveBlocks } from './useProgressiveBlocks';
 
 export interface MarkdownRendererProps {
   text: string;
@@ -16,7 +17,8 @@ export interface MarkdownRendererProps {
 export const MarkdownRenderer = memo(function MarkdownRenderer({ text, theme }: MarkdownRendererProps) {
   const nodes = useMemo(() => parseMarkdown(text), [text]);
   const renderer = useMemo(() => createMarkdownRenderer(markdownRules, createMarkdownStyles(theme)), [theme]);
-  const content = useMemo(() => renderMarkdown(renderer, nodes), [renderer, nodes]);
+  const count = useProgressiveBlocks(nodes);
+  const content = useMemo(() => renderMarkdownBlocks(renderer, nodes, count), [renderer, nodes, count]);
   return <View style={styles.wrapper}>{content}</View>;
 });
 

@@ -17,6 +17,12 @@ function renderThought(key: string, raw: string): ReactNode {
   return <ThoughtBlock key={key} content={thoughtText(raw)} />;
 }
 
+/** The literal text raw HTML shows, or null when it holds a think tag and is drawn as a thought. */
+export function htmlAsText(node: ASTNode, isBlock: boolean): string | null {
+  if (node.content.includes('<think>')) return null;
+  return isBlock && node.content.endsWith('\n') ? node.content.slice(0, -1) : node.content;
+}
+
 /** Raw HTML shows as its literal text, looking like the text around it; a think tag is a thought. */
 function renderHtml(
   node: ASTNode,
@@ -24,8 +30,8 @@ function renderHtml(
   inherited: TextStyle | undefined,
   isBlock: boolean,
 ): ReactNode {
-  if (node.content.includes('<think>')) return renderThought(node.key, node.content);
-  const text = isBlock && node.content.endsWith('\n') ? node.content.slice(0, -1) : node.content;
+  const text = htmlAsText(node, isBlock);
+  if (text === null) return renderThought(node.key, node.content);
   return (
     <Text key={node.key} style={[inherited, styles.text]}>
       {text}

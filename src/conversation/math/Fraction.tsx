@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fillColor, textColor } from './colorStyles';
 import { splitFractions } from './convertMath';
 
 export interface FractionProps {
@@ -12,13 +13,13 @@ export interface FractionProps {
 function Part({ text, color }: { text: string; color: string }) {
   const parts = splitFractions(text);
   // An inner fraction stacks inside its part.
-  if (parts.length === 1) return <Text style={[styles.part, { color }]}>{text}</Text>;
+  if (parts.length === 1) return <Text style={[styles.part, textColor(color)]}>{text}</Text>;
   return (
     <View style={styles.row}>
       {parts.map((part, index) =>
         part.kind === 'text' ? (
           part.text === '' ? null : (
-            <Text key={index} style={[styles.part, { color }]}>
+            <Text key={index} style={[styles.part, textColor(color)]}>
               {part.text}
             </Text>
           )
@@ -35,7 +36,7 @@ export const Fraction = memo(function Fraction({ numerator, denominator, color }
   return (
     <View style={styles.column} testID="math-fraction">
       <Part text={numerator} color={color} />
-      <View style={[styles.bar, { backgroundColor: color }]} />
+      <View style={[styles.bar, fillColor(color)]} />
       <Part text={denominator} color={color} />
     </View>
   );

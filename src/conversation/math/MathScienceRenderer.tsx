@@ -2,6 +2,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../providers/ThemeProvider';
+import { textColor } from './colorStyles';
 import { convertMath, splitFractions, type IntegralPart } from './convertMath';
 import { Fraction } from './Fraction';
 
@@ -9,7 +10,7 @@ import { Fraction } from './Fraction';
 export function renderContent(converted: string, color: string): ReactNode[] {
   return splitFractions(converted).map((part, index) =>
     part.kind === 'text' ? (
-      <Text key={index} style={[styles.run, { color }]}>
+      <Text key={index} style={[styles.run, textColor(color)]}>
         {part.text}
       </Text>
     ) : (
@@ -22,9 +23,9 @@ function Integral({ part, color }: { part: IntegralPart; color: string }) {
   return (
     <>
       <View style={styles.integral} testID="math-integral">
-        <Text style={[styles.sign, { color }]}>{'\u222B'}</Text>
-        <Text style={[styles.limit, styles.upper, { color }]}>{part.upperLimit}</Text>
-        <Text style={[styles.limit, styles.lower, { color }]}>{part.lowerLimit}</Text>
+        <Text style={[styles.sign, textColor(color)]}>{'\u222B'}</Text>
+        <Text style={[styles.limit, styles.upper, textColor(color)]}>{part.upperLimit}</Text>
+        <Text style={[styles.limit, styles.lower, textColor(color)]}>{part.lowerLimit}</Text>
       </View>
       <View style={styles.equation}>{renderContent(part.rest, color)}</View>
     </>

@@ -114,8 +114,15 @@ const REPLACEMENTS: readonly Replacement[] = [
   [/\\/g, ''],
 ];
 
+// Results by source text: a reply's formulas repeat (and a reply is drawn again when its chat is
+// opened), and each conversion is some seventy passes over the text.
+const CACHE_SIZE = 500;
+const converted = new Map<string, string>();
+
 /** Turns the TeX commands it knows into Unicode text and marks fractions as FRAC{a}{b}. */
 export function formatMathContent(text: string): string {
+  const known = converted.get(text);
+  if (known !== undefined) return known;
   let result = text;
   for (const [pattern, replacement] of REPLACEMENTS) {
     result =
@@ -123,5 +130,7 @@ export function formatMathContent(text: string): string {
         ? result.replace(pattern, replacement)
         : result.replace(pattern, replacement as (substring: string, ...args: string[]) => string);
   }
+  if (converted.size >= CACHE_SIZE) converted.delete(converted.keys().next().value as string);
+  converted.set(text, result);
   return result;
 }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MESSAGE_STATES, type ChatMessage, type ImageGeneration } from '../../chat/types';
 import { useLanguage } from '../../providers/LanguageProvider';
@@ -7,8 +7,8 @@ import type { Theme } from '../../providers/ThemeProvider';
 import { MarkdownRenderer } from '../markdown/MarkdownRenderer';
 import { GeneratedImage } from './GeneratedImage';
 import { ImagePlaceholder } from './ImagePlaceholder';
+import { PlainText } from './PlainText';
 import { ShimmerText } from './ShimmerText';
-import { MESSAGE_TEXT_STYLE } from './textStyle';
 
 export interface MessageBubbleProps {
   text: string;
@@ -33,7 +33,7 @@ function BubbleText({ text, isUser, isLast, isStreaming, theme, isMarkdown }: Me
   if (text === MESSAGE_STATES.THINKING) return <ShimmerText text={t('messages.thinking')} />;
   // A growing reply stays plain; it is parsed once it is complete.
   if (!(isLast && isStreaming) && isMarkdown) return <MarkdownRenderer text={text} theme={theme} />;
-  return <Text style={[MESSAGE_TEXT_STYLE, { color: theme.text }]}>{text}</Text>;
+  return <PlainText text={text} color={theme.text} />;
 }
 
 function Bubble(props: MessageBubbleProps) {

@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+const texts = new Map<string, object>();
+const fills = new Map<string, object>();
+
+function cached(table: Map<string, object>, color: string, make: (color: string) => object): object {
+  let style = table.get(color);
+  if (!style) {
+    style = StyleSheet.create({ style: make(color) }).style;
+    table.set(color, style);
+  }
+  return style;
+}
+
+/** A registered text colour: a formula draws hundreds of runs in the one theme colour. */
+export function textColor(color: string): object {
+  return cached(texts, color, (value) => ({ color: value }));
+}
+
+/** A registered fill colour, for the bars of fractions. */
+export function fillColor(color: string): object {
+  return cached(fills, color, (value) => ({ backgroundColor: value }));
+}
