@@ -148,7 +148,10 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(reply.getByTestId('math-display')).toHaveCount(1);
       await expect(reply.getByTestId('copy-code')).toHaveCount(1);
       await shot('reply');
-      await reply.getByText('to read', { exact: true }).scrollIntoViewIfNeeded();
+      await reply
+        .getByText(/to read$/)
+        .last()
+        .scrollIntoViewIfNeeded();
       await shot('reply-end');
 
       // The message sheet, the text view, and the sheet again for a copy.
