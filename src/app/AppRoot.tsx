@@ -1,6 +1,16 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import {
+  lazy,
+  memo,
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 
-import { HomeScreen } from '../chat/HomeScreen';
 import { FifthSlide } from '../onboarding/FifthSlide';
 import { FirstSlide } from '../onboarding/FirstSlide';
 import { FourthSlide } from '../onboarding/FourthSlide';
@@ -24,6 +34,11 @@ const SLIDES: readonly ComponentType<SlideProps>[] = [
 ];
 
 type LaunchStatus = 'pending' | 'first' | 'returning';
+
+// Home and all it holds is loaded only once it is about to be shown: a first launch evaluates just
+// what the slides draw. On the web it is a part of the bundle of its own.
+const loadHome = () => import('../chat/HomeScreen');
+const HomeScreen = lazy(() => loadHome().then((module) => ({ default: module.HomeScreen })));
 
 /** An absent flag means a first launch; a stored value or a failed read means not. */
 export async function checkFirstLaunch(): Promise<boolean> {
@@ -67,8 +82,15 @@ function AppRootView() {
     } catch {
       return; // The fifth slide stays; its continue may be used again.
     }
-    setStatus('returning');
+    // Kept in a transition, the fifth slide stays until home is there to replace it.
+    startTransition(() => setStatus('returning'));
   }, []);
+
+  // The introduction's last slide readies home while the user reads it.
+  const lastSlide = status === 'first' && slide === SLIDES.length;
+  useEffect(() => {
+    if (lastSlide) loadHome().catch(() => undefined);
+  }, [lastSlide]);
 
   // Each slide moves to a fixed next number, so a repeated call changes nothing.
   const continues = useMemo(
@@ -87,7 +109,11 @@ function AppRootView() {
     const Slide = SLIDES[slide - 1];
     content = <Slide key={slide} onContinue={continues[slide - 1]} />;
   } else if (status === 'returning') {
-    content = <HomeScreen requestNotificationPermissions={requestNotificationPermissions} />;
+    content = (
+      <Suspense fallback={null}>
+        <HomeScreen requestNotificationPermissions={requestNotificationPermissions} />
+      </Suspense>
+    );
   }
   return <SystemBars>{content}</SystemBars>;
 }
