@@ -16,7 +16,7 @@ import { DocumentHandler } from '../conversation/media/DocumentHandler';
 import { ImageHandler } from '../conversation/media/ImageHandler';
 import type { PickedDocument, PickedImage } from '../conversation/media/types';
 import { MessageList } from '../conversation/MessageList';
-import { RateUsSheet, type SheetHandle } from '../conversation/RateUsSheet';
+import { RateUsSheet, type SheetHandle } from '../conversation/deferredRateUsSheet';
 import { Toast } from '../conversation/Toast';
 import { analytics } from '../platform/analytics';
 import { keyboard } from '../platform/keyboard';

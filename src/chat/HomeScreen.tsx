@@ -2,11 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { DeviceEventEmitter, Platform, StyleSheet, View, type TextInput, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { deferredComponent } from '../app/deferredComponent';
+import { startLoadsAfterFirstScreen } from '../app/deferredModules';
 import type { MessagingInstance } from '../app/startup';
 import { PLUS_MENU_CLOSED } from '../conversation/input/plusMenuEvent';
 import { Toast } from '../conversation/Toast';
-import { AccountScreen } from '../panels/AccountScreen';
-import { ChatHistoryScreen } from '../panels/ChatHistoryScreen';
 import { Header } from '../panels/Header';
 import { ImageViewerModal } from '../panels/ImageViewerModal';
 import type { SheetHandle } from '../panels/kit/BottomSheet';
@@ -15,8 +15,6 @@ import {
   LANGUAGE_SCREEN_OPEN_SPRING,
   LanguageScreen,
 } from '../panels/LanguageScreen';
-import { MessageOptionsSheet } from '../panels/MessageOptionsSheet';
-import { ModelSelectorBottomSheet } from '../panels/ModelSelectorBottomSheet';
 import type { PanelName } from '../panels/panelNames';
 import { PlusButtonMenu } from '../panels/PlusButtonMenu';
 import { TextSelectionView } from '../panels/TextSelectionView';
@@ -31,12 +29,27 @@ import { imageReportText, reportMessage } from '../services/reportMessage';
 import { ChatScreen, type ChatScreenHandle } from './ChatScreen';
 import { createInteractionGate } from './interactionGate';
 import type { ChatMessage, ChatRecord } from './types';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useChatList } from './useChatList';
 import { useFocusRules } from './useFocusRules';
 import { useHomeBackHandler } from './useHomeBackHandler';
 import { useHomePanels } from './useHomePanels';
 import { useSpringOverlay, useTimedOverlay } from './useOverlayProgress';
 import { useWelcomePopup } from './useWelcomePopup';
+
+// Off screen at the start, and with them the sheet and gesture libraries: loaded after the first frame.
+const ChatHistoryScreen = deferredComponent(() =>
+  import('../panels/ChatHistoryScreen').then((module) => module.ChatHistoryScreen),
+);
+const AccountScreen = deferredComponent(() =>
+  import('../panels/AccountScreen').then((module) => module.AccountScreen),
+);
+const ModelSelectorBottomSheet = deferredComponent(() =>
+  import('../panels/ModelSelectorBottomSheet').then((module) => module.ModelSelectorBottomSheet),
+);
+const MessageOptionsSheet = deferredComponent(() =>
+  import('../panels/MessageOptionsSheet').then((module) => module.MessageOptionsSheet),
+);
 
 export interface HomeScreenProps {
   requestNotificationPermissions: (messaging: MessagingInstance) => Promise<void>;
@@ -119,20 +132,28 @@ export function HomeScreen({ requestNotificationPermissions }: HomeScreenProps) 
   const panels = useHomePanels(gate, panelHooks);
   const { navigate, homeShown, currentScreen, historyOffset, accountOffset } = panels;
 
-  const openModelSheet = useCallback(() => modelSheet.current?.open(), []);
+  // The sheet is there only once its module has loaded: it learns its close hook when it opens.
+  const openModelSheet = useCallback(() => {
+    const sheet = modelSheet.current;
+    if (!sheet) return;
+    sheet.onClose = () => {
+      openedFromWelcome.current = false;
+    };
+    sheet.open();
+  }, []);
   const welcome = useWelcomePopup({
     requestNotificationPermissions,
     openModelSheet,
     openedFromWelcomeRef: openedFromWelcome,
   });
 
+  // What lies off screen at the start (the side panels' content, the sheets) is drawn just after
+  // the first frame, so that frame holds only what the user sees; then the modules wait to be
+  // loaded.
+  const offscreenDrawn = useAfterFirstFrame();
   useEffect(() => {
-    const sheet = modelSheet.current;
-    if (!sheet) return;
-    sheet.onClose = () => {
-      openedFromWelcome.current = false;
-    };
-  }, []);
+    if (offscreenDrawn) startLoadsAfterFirstScreen();
+  }, [offscreenDrawn]);
 
   // Header.
   const handleChatHistoryPress = useCallback(() => navigate('ChatHistory'), [navigate]);
@@ -322,26 +343,30 @@ export function HomeScreen({ requestNotificationPermissions }: HomeScreenProps) 
           importantForAccessibility={panelAccess('ChatHistory')}
           testID="history-panel"
         >
-          <ChatHistoryScreen
-            navigate={navigate}
-            chats={chats}
-            onSelectChat={onSelectChat}
-            onDeleteChat={onDeleteChat}
-          />
+          {offscreenDrawn ? (
+            <ChatHistoryScreen
+              navigate={navigate}
+              chats={chats}
+              onSelectChat={onSelectChat}
+              onDeleteChat={onDeleteChat}
+            />
+          ) : null}
         </Animated.View>
         <Animated.View
           style={[styles.panel, accountStyle]}
           importantForAccessibility={panelAccess('Account')}
           testID="account-panel"
         >
-          <AccountScreen navigate={navigate} onLanguagePress={onLanguagePress} />
+          {offscreenDrawn ? <AccountScreen navigate={navigate} onLanguagePress={onLanguagePress} /> : null}
         </Animated.View>
-        <ModelSelectorBottomSheet
-          bottomSheetRef={modelSheet}
-          selectedModel={selectedModel}
-          onModelSelect={setSelectedModel}
-          disableO1={disableO1}
-        />
+        {offscreenDrawn ? (
+          <ModelSelectorBottomSheet
+            bottomSheetRef={modelSheet}
+            selectedModel={selectedModel}
+            onModelSelect={setSelectedModel}
+            disableO1={disableO1}
+          />
+        ) : null}
       </View>
       <ImageViewerModal
         isVisible={viewerShown}
@@ -352,13 +377,15 @@ export function HomeScreen({ requestNotificationPermissions }: HomeScreenProps) 
         onShowToast={showToast}
         onReport={onViewerReport}
       />
-      <MessageOptionsSheet
-        ref={optionsSheet}
-        onCopy={onCopy}
-        onSelectText={onSelectText}
-        onReport={onSheetReport}
-        isUserMessage={selectedMessage?.isUser ?? false}
-      />
+      {offscreenDrawn ? (
+        <MessageOptionsSheet
+          ref={optionsSheet}
+          onCopy={onCopy}
+          onSelectText={onSelectText}
+          onReport={onSheetReport}
+          isUserMessage={selectedMessage?.isUser ?? false}
+        />
+      ) : null}
       <TextSelectionView
         isVisible={textSelection.shown}
         onClose={closeTextSelection}
