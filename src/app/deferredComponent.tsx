@@ -1,11 +1,12 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
-import { loadAfterFirstScreen } from './deferredModules';
+import { firstScreenDrawn, loadAfterFirstScreen } from './deferredModules';
 
 /**
  * A component whose module is loaded after the first screen has been drawn. Until the module is
- * there it draws its placeholder (nothing, unless one is given); a copy drawn earlier asks for the
- * module at once. Every property, `ref` included, reaches the loaded component.
+ * there it draws its placeholder (nothing, unless one is given); a copy drawn after the first
+ * screen, before its turn has come, asks for the module at once. Every property, `ref` included,
+ * reaches the loaded component.
  */
 export function deferredComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -41,7 +42,7 @@ export function deferredComponent<P extends object>(
   function Deferred(props: P) {
     const Component = useSyncExternalStore(subscribe, current);
     useEffect(() => {
-      if (!Component) ensureLoaded().catch(() => undefined);
+      if (!Component && firstScreenDrawn()) ensureLoaded().catch(() => undefined);
     }, [Component]);
     if (Component) return <Component {...props} />;
     return Placeholder ? <Placeholder {...props} /> : null;

@@ -28,6 +28,11 @@ export function loadAfterFirstScreen(load: Load): void {
   if (started) runNext();
 }
 
+/** Whether the first screen has been drawn, so deferred modules may load. */
+export function firstScreenDrawn(): boolean {
+  return started;
+}
+
 /** Called when the first screen has been drawn. */
 export function startLoadsAfterFirstScreen(): void {
   if (started) return;
