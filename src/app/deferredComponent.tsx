@@ -8,10 +8,15 @@ import { firstScreenDrawn, loadAfterFirstScreen } from './deferredModules';
  * screen, before its turn has come, asks for the module at once. Every property, `ref` included,
  * reaches the loaded component.
  */
+export type DeferredComponent<P> = ComponentType<P> & {
+  /** Loads the module now, ahead of its turn (a user asked for what it draws). */
+  load: () => Promise<void>;
+};
+
 export function deferredComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Placeholder?: ComponentType<P>,
-): ComponentType<P> {
+): DeferredComponent<P> {
   let Loaded: ComponentType<P> | null = null;
   let pending: Promise<void> | null = null;
   const listeners = new Set<() => void>();
@@ -47,5 +52,5 @@ export function deferredComponent<P extends object>(
     if (Component) return <Component {...props} />;
     return Placeholder ? <Placeholder {...props} /> : null;
   }
-  return Deferred;
+  return Object.assign(Deferred, { load: ensureLoaded });
 }

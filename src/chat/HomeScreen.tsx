@@ -28,6 +28,7 @@ import { useUpdate } from '../providers/UpdateProvider';
 import { imageReportText, reportMessage } from '../services/reportMessage';
 import { ChatScreen, type ChatScreenHandle } from './ChatScreen';
 import { createInteractionGate } from './interactionGate';
+import { createLateSheet } from './lateSheet';
 import type { ChatMessage, ChatRecord } from './types';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useChatList } from './useChatList';
@@ -90,7 +91,7 @@ export function HomeScreen({ requestNotificationPermissions }: HomeScreenProps) 
 
   const inputRef = useRef<TextInput | null>(null);
   const chatView = useRef<ChatScreenHandle | null>(null);
-  const modelSheet = useRef<SheetHandle | null>(null);
+  const [modelSheet] = useState(createLateSheet);
   const optionsSheet = useRef<SheetHandle | null>(null);
   const skipFocus = useRef(true);
   const openedFromWelcome = useRef(false);
@@ -132,15 +133,17 @@ export function HomeScreen({ requestNotificationPermissions }: HomeScreenProps) 
   const panels = useHomePanels(gate, panelHooks);
   const { navigate, homeShown, currentScreen, historyOffset, accountOffset } = panels;
 
-  // The sheet is there only once its module has loaded: it learns its close hook when it opens.
+  // The sheet is there only once its module has loaded: asked for earlier, it is loaded at once and
+  // opens when it is there. It learns its close hook when it opens.
   const openModelSheet = useCallback(() => {
-    const sheet = modelSheet.current;
-    if (!sheet) return;
-    sheet.onClose = () => {
-      openedFromWelcome.current = false;
-    };
-    sheet.open();
-  }, []);
+    if (!modelSheet.ref.current) ModelSelectorBottomSheet.load().catch(() => undefined);
+    modelSheet.whenThere((sheet) => {
+      sheet.onClose = () => {
+        openedFromWelcome.current = false;
+      };
+      sheet.open();
+    });
+  }, [modelSheet]);
   const welcome = useWelcomePopup({
     requestNotificationPermissions,
     openModelSheet,
@@ -361,7 +364,7 @@ export function HomeScreen({ requestNotificationPermissions }: HomeScreenProps) 
         </Animated.View>
         {offscreenDrawn ? (
           <ModelSelectorBottomSheet
-            bottomSheetRef={modelSheet}
+            bottomSheetRef={modelSheet.ref}
             selectedModel={selectedModel}
             onModelSelect={setSelectedModel}
             disableO1={disableO1}
