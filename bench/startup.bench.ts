@@ -267,16 +267,24 @@ async function startUp(): Promise<void> {
 function bundles(): void {
   console.log(`\nBundles in KiB (dist-android/ built ${built('dist-android')} UTC):\n`);
   console.log(['bundle'.padEnd(44), 'size'.padStart(9), 'gzip'.padStart(9)].join(' '));
-  const all = [
-    ...files('dist').filter((file) => file.endsWith('.js')),
-    ...files('dist-android').filter((file) => /\.(hbc|js)$/.test(file)),
-  ];
-  for (const file of all) {
-    const size = statSync(file).size;
-    const packed = gzipSync(readFileSync(file)).length;
-    const name = file.replace(/-[0-9a-f]{32}\./, '.');
+  const row = (name: string, paths: string[]) => {
+    const size = paths.reduce((sum, file) => sum + statSync(file).size, 0);
+    const packed = paths.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
     console.log([name.padEnd(44), kib(size).padStart(9), kib(packed).padStart(9)].join(' '));
-  }
+  };
+  // The page loads its script tags at once; the other parts of the web bundle when they are needed.
+  const page = readFileSync(join('dist', 'index.html'), 'utf8');
+  const web = files('dist').filter((file) => file.endsWith('.js'));
+  const atStart = web.filter((file) => page.includes(file.slice('dist'.length)));
+  const later = web.filter((file) => !atStart.includes(file));
+  row(`web, loaded at start (${atStart.length} scripts)`, atStart);
+  const named = (file: string) => file.replace(/^.*\//, '').replace(/-[0-9a-f]{32}\.js$/, '');
+  const tables = later.filter((file) => /^[a-z]{2}$/.test(named(file)));
+  for (const file of later.filter((part) => !tables.includes(part)))
+    row(`web, loaded later: ${named(file)}`, [file]);
+  if (tables.length > 0) row(`web, loaded later: ${tables.length} text tables`, tables);
+  const all = files('dist-android').filter((file) => /\.(hbc|js)$/.test(file));
+  for (const file of all) row(file.replace(/-[0-9a-f]{32}\./, '.'), [file]);
   const assets = files('dist-android').filter((file) => !/\.(hbc|js|json|map)$/.test(file));
   const assetBytes = assets.reduce((sum, file) => sum + statSync(file).size, 0);
   if (assets.length > 0)
