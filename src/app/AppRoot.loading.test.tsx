@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { storage } from '../test/fakes/storage';
 import { flushProviders, renderWithProviders } from '../test/render';
@@ -11,12 +11,33 @@ jest.mock('../chat/HomeScreen', () => {
   return { HomeScreen: jest.requireActual('../test/homeStubs').HomeScreenStub };
 });
 
+let mockSecondSlideEvaluations = 0;
+jest.mock('../onboarding/SecondSlide', () => {
+  mockSecondSlideEvaluations += 1;
+  return jest.requireActual('../onboarding/SecondSlide');
+});
+
 async function pressContinue() {
   fireEvent.press(screen.getByTestId('onboarding-continue'));
   await flushProviders();
 }
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('what the start-up evaluates', () => {
+  // First: the slides' modules are evaluated once for the whole file.
+  it('a first launch evaluates the later slides only once the first slide has been drawn', async () => {
+    renderWithProviders(<AppRoot />, { insets: { top: 24 } });
+    await flushProviders();
+    expect(screen.getByTestId('onboarding-slide-1')).toBeTruthy();
+    expect(mockSecondSlideEvaluations).toBe(0);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(mockSecondSlideEvaluations).toBe(1);
+  });
+
   it('a first launch evaluates home only once the last slide shows, and goes home from it', async () => {
     renderWithProviders(<AppRoot />, { insets: { top: 24 } });
     await flushProviders();

@@ -11,12 +11,8 @@ import {
   type ComponentType,
 } from 'react';
 
-import { FifthSlide } from '../onboarding/FifthSlide';
 import { FirstSlide } from '../onboarding/FirstSlide';
-import { FourthSlide } from '../onboarding/FourthSlide';
-import { SecondSlide } from '../onboarding/SecondSlide';
 import type { SlideProps } from '../onboarding/SlideFrame';
-import { ThirdSlide } from '../onboarding/ThirdSlide';
 import { keyboard } from '../platform/keyboard';
 import { pushMessaging } from '../platform/pushMessaging';
 import { storage } from '../platform/storage';
@@ -24,14 +20,16 @@ import { useUpdate } from '../providers/UpdateProvider';
 import { useInstallReferrer } from '../services/useInstallReferrer';
 import { initializeApp, requestNotificationPermissions } from './startup';
 import { SystemBars } from './SystemBars';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
-const SLIDES: readonly ComponentType<SlideProps>[] = [
-  FirstSlide,
-  SecondSlide,
-  ThirdSlide,
-  FourthSlide,
-  FifthSlide,
+// The first slide comes with the bundle; the others load once it is on screen.
+const LATER_SLIDES: readonly (() => Promise<{ default: ComponentType<SlideProps> }>)[] = [
+  () => import('../onboarding/SecondSlide').then((module) => ({ default: module.SecondSlide })),
+  () => import('../onboarding/ThirdSlide').then((module) => ({ default: module.ThirdSlide })),
+  () => import('../onboarding/FourthSlide').then((module) => ({ default: module.FourthSlide })),
+  () => import('../onboarding/FifthSlide').then((module) => ({ default: module.FifthSlide })),
 ];
+const SLIDES: readonly ComponentType<SlideProps>[] = [FirstSlide, ...LATER_SLIDES.map((load) => lazy(load))];
 
 type LaunchStatus = 'pending' | 'first' | 'returning';
 
@@ -92,17 +90,24 @@ function AppRootView() {
     if (lastSlide) loadHome().catch(() => undefined);
   }, [lastSlide]);
 
-  // Each slide moves to a fixed next number, so a repeated call changes nothing.
+  // Each slide moves to a fixed next number, so a repeated call changes nothing. In a transition, a
+  // slide stays until the next one is there to replace it.
   const continues = useMemo(
     () => [
-      () => setSlide(2),
-      () => setSlide(3),
-      () => setSlide(4),
-      () => setSlide(5),
+      () => startTransition(() => setSlide(2)),
+      () => startTransition(() => setSlide(3)),
+      () => startTransition(() => setSlide(4)),
+      () => startTransition(() => setSlide(5)),
       () => void handleFifthSlideContinue(),
     ],
     [handleFifthSlideContinue],
   );
+
+  // The later slides load just after the first one has been drawn.
+  const slidesAhead = useAfterFirstFrame(status === 'first');
+  useEffect(() => {
+    if (slidesAhead) for (const load of LATER_SLIDES) load().catch(() => undefined);
+  }, [slidesAhead]);
 
   let content = null;
   if (status === 'first') {

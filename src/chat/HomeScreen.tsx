@@ -30,7 +30,7 @@ import { ChatScreen, type ChatScreenHandle } from './ChatScreen';
 import { createInteractionGate } from './interactionGate';
 import { createLateSheet } from './lateSheet';
 import type { ChatMessage, ChatRecord } from './types';
-import { useAfterFirstFrame } from './useAfterFirstFrame';
+import { useAfterFirstFrame } from '../app/useAfterFirstFrame';
 import { useChatList } from './useChatList';
 import { useFocusRules } from './useFocusRules';
 import { useHomeBackHandler } from './useHomeBackHandler';

@@ -1,12 +1,14 @@
 import { startTransition, useEffect, useState } from 'react';
 
 /**
- * False for the first draw of the caller; true once that draw has reached the screen. The switch is
- * a transition, so what it brings in renders in slices that give way to the user's input.
+ * False until the first draw made while `active` holds has reached the screen, then true for good.
+ * The switch is a transition, so what it brings in renders in slices that give way to the user's
+ * input.
  */
-export function useAfterFirstFrame(): boolean {
+export function useAfterFirstFrame(active = true): boolean {
   const [passed, setPassed] = useState(false);
   useEffect(() => {
+    if (!active || passed) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The frame callback runs before that frame is drawn; the timer after it.
     const frame = requestAnimationFrame(() => {
@@ -16,6 +18,6 @@ export function useAfterFirstFrame(): boolean {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, []);
+  }, [active, passed]);
   return passed;
 }
