@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { deferredComponent } from '../app/deferredComponent';
 import { startLoadsAfterFirstScreen } from '../app/deferredModules';
 import type { MessagingInstance } from '../app/startup';
+import { useAfterFirstFrame } from '../app/useAfterFirstFrame';
 import { PLUS_MENU_CLOSED } from '../conversation/input/plusMenuEvent';
 import { Toast } from '../conversation/Toast';
 import { Header } from '../panels/Header';
@@ -30,7 +31,6 @@ import { ChatScreen, type ChatScreenHandle } from './ChatScreen';
 import { createInteractionGate } from './interactionGate';
 import { createLateSheet } from './lateSheet';
 import type { ChatMessage, ChatRecord } from './types';
-import { useAfterFirstFrame } from '../app/useAfterFirstFrame';
 import { useChatList } from './useChatList';
 import { useFocusRules } from './useFocusRules';
 import { useHomeBackHandler } from './useHomeBackHandler';
@@ -151,8 +151,8 @@ export function HomeScreen({ requestNotificationPermissions }: HomeScreenProps) 
   });
 
   // What lies off screen at the start (the side panels' content, the sheets) is drawn just after
-  // the first frame, so that frame holds only what the user sees; then the modules wait to be
-  // loaded.
+  // the first frame, so that frame holds only what the user sees; then the modules that waited for
+  // that frame start to load.
   const offscreenDrawn = useAfterFirstFrame();
   useEffect(() => {
     if (offscreenDrawn) startLoadsAfterFirstScreen();
