@@ -1,3 +1,6 @@
+// Expo's runtime first: among other things it loads the split parts of the web bundle on demand.
+import 'expo';
+
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './src/app/App';

@@ -1,19 +1,27 @@
-// Start-up of the exported web app in Debian's chromium: time from navigation to the first screen
-// (the introduction on a first launch, home on a later one), median of several runs, and the size
-// of the web and Android bundles. Builds dist/ or dist-android/ first when they are missing.
+// Start-up of the exported web app in Debian's chromium, at full speed and with the CPU slowed 4×
+// (a stand-in for a mid-range phone): time from navigation to the first slide on a first launch and
+// to a usable home screen on a later one, median of several runs. Then the bundles: web and Android
+// sizes, the Android bundle beside a blank Expo app built from the same packages, and the largest
+// packages in it. Builds dist/ or dist-android/ first when they are missing.
 // Run: npx tsx bench/startup.bench.ts
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { cpus } from 'node:os';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 
+import { androidComposition, blankAppBytes } from './bundleReport';
+
 const RUNS = 7;
+const RATES = [1, 4] as const;
 const FIRST_SCREEN = '[data-testid="onboarding-slide-1"]';
-// Home is drawn by the home screen once it is mounted, by its placeholder before.
-const HOME_SCREEN = '[data-testid="home-screen"], [data-testid="home-placeholder"]';
+// Usable: the home screen is drawn with its message field.
+const HOME_SCREEN = '[data-testid="home-screen"] [data-testid="chat-input"]';
+// The page counts as settled once no long task has run for this long.
+const QUIET_MS = 1000;
 
 // Debian's chromium, found the same way as the browser tests find it; never downloaded.
 function findChromium(): string {
@@ -70,15 +78,23 @@ async function waitForServer(url: string): Promise<void> {
 interface Timing {
   /** Navigation start to the first contentful paint. */
   paintMs: number;
-  /** Navigation start to the moment the screen's element is in the page. */
+  /** Navigation start to the frame that draws the screen's element. */
   screenMs: number;
+  /** Navigation start to the end of the last long task (over 50 ms) of the start-up. */
+  quietMs: number;
+  /** The longest main-thread task of the start-up. */
+  longestTaskMs: number;
 }
 
-// Records, in the page, when an element matching the selector first appears. A plain text script:
-// the compiled form of a function would carry helper calls the page does not have.
+// Records, in the page, when an element matching the selector is first drawn, and every long task.
+// A plain text script: the compiled form of a function would carry helper calls the page lacks.
 function watchFor(selector: string): string {
   return `(() => {
     const selector = ${JSON.stringify(selector)};
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
     const record = () => {
       if (window.__seen || !document.querySelector(selector)) return window.__seen;
       window.__seen = true;
@@ -95,26 +111,38 @@ async function timeLoad(
   browser: Browser,
   url: string,
   selector: string,
+  rate: number,
   prepare?: (url: string) => Promise<BrowserContext>,
 ): Promise<Timing> {
   const context = prepare
     ? await prepare(url)
     : await browser.newContext({ viewport: { width: 412, height: 892 } });
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.addInitScript(watchFor(selector));
   await page.goto(url);
-  await page.waitForSelector(selector, { state: 'attached', timeout: 30000 });
-  await page.waitForFunction('window.__shownAt !== undefined', null, { timeout: 5000 });
-  // Paint entries are reported a moment after the paint itself.
-  await page
-    .waitForFunction("performance.getEntriesByName('first-contentful-paint').length > 0", null, {
-      timeout: 1000,
-    })
-    .catch(() => undefined);
-  const timing = (await page.evaluate(`({
-    paintMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? -1,
-    screenMs: window.__shownAt ?? -1,
-  })`)) as Timing;
+  await page.waitForSelector(selector, { state: 'attached', timeout: 60000 });
+  await page.waitForFunction('window.__shownAt !== undefined', null, { timeout: 10000 });
+  // Work left over after the screen shows: wait until the main thread has been free of long tasks.
+  await page.waitForFunction(
+    `(() => {
+      const ends = window.__longTasks.map(([start, duration]) => start + duration);
+      const last = Math.max(window.__shownAt, ...ends);
+      return performance.now() - last > ${QUIET_MS};
+    })()`,
+    null,
+    { timeout: 30000, polling: 100 },
+  );
+  const timing = (await page.evaluate(`(() => {
+    const tasks = window.__longTasks;
+    return {
+      paintMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? -1,
+      screenMs: window.__shownAt ?? -1,
+      quietMs: Math.max(window.__shownAt, ...tasks.map(([start, duration]) => start + duration)),
+      longestTaskMs: Math.max(0, ...tasks.map(([, duration]) => duration)),
+    };
+  })()`)) as Timing;
   await context.close();
   return timing;
 }
@@ -135,10 +163,10 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-async function main(): Promise<void> {
-  build('dist', 'build:web');
-  build('dist-android', 'build:android');
+const KiB = 1024;
+const kib = (bytes: number) => (bytes / KiB).toFixed(0);
 
+async function startUp(): Promise<void> {
   const port = await freePort();
   const url = `http://127.0.0.1:${port}/`;
   const web = spawn(process.execPath, ['e2e/serve.mjs', 'dist', String(port)], { stdio: 'ignore' });
@@ -177,78 +205,126 @@ async function main(): Promise<void> {
       return context;
     };
     // One load to warm the server's file cache and the browser.
-    await timeLoad(browser, url, FIRST_SCREEN);
-    const rows: [string, Timing[]][] = [
-      ['first launch: introduction', []],
-      ['later launch: home', []],
-    ];
-    for (let i = 0; i < RUNS; i++) {
-      rows[0][1].push(await timeLoad(browser, url, FIRST_SCREEN));
-      rows[1][1].push(await timeLoad(browser, url, HOME_SCREEN, returning));
+    await timeLoad(browser, url, FIRST_SCREEN, 1);
+    const rows: { name: string; timings: Timing[] }[] = [];
+    for (const rate of RATES) {
+      const intro = { name: `first launch: first slide, ${rate}× CPU`, timings: [] as Timing[] };
+      const home = { name: `later launch: home, ${rate}× CPU`, timings: [] as Timing[] };
+      rows.push(intro, home);
+      for (let i = 0; i < RUNS; i++) {
+        intro.timings.push(await timeLoad(browser, url, FIRST_SCREEN, rate));
+        home.timings.push(await timeLoad(browser, url, HOME_SCREEN, rate, returning));
+      }
     }
 
     console.log(
-      `Start-up of the exported web app (dist/ built ${built('dist')} UTC), chromium headless, ` +
-        `${RUNS} runs each, in ms from navigation:\n`,
+      `Start-up of the exported web app (dist/ built ${built('dist')} UTC), chromium ${browser.version()} ` +
+        `headless, ${RUNS} runs each, medians in ms from navigation, on ${cpus().length}× ${cpus()[0]?.model ?? 'CPU'}:\n`,
     );
     console.log(
       [
-        'screen'.padEnd(30),
-        'first paint'.padStart(12),
-        'screen median'.padStart(14),
-        'min'.padStart(7),
-        'max'.padStart(7),
+        'screen'.padEnd(36),
+        'first paint'.padStart(11),
+        'screen'.padStart(7),
+        'min'.padStart(6),
+        'max'.padStart(6),
+        'settled'.padStart(8),
+        'longest task'.padStart(13),
       ].join(' '),
     );
-    for (const [name, timings] of rows) {
+    for (const { name, timings } of rows) {
       const screen = timings.map((t) => t.screenMs);
       console.log(
         [
-          name.padEnd(30),
-          paint(timings).padStart(12),
-          median(screen).toFixed(0).padStart(14),
+          name.padEnd(36),
+          paint(timings).padStart(11),
+          median(screen).toFixed(0).padStart(7),
           Math.min(...screen)
             .toFixed(0)
-            .padStart(7),
+            .padStart(6),
           Math.max(...screen)
             .toFixed(0)
-            .padStart(7),
+            .padStart(6),
+          median(timings.map((t) => t.quietMs))
+            .toFixed(0)
+            .padStart(8),
+          median(timings.map((t) => t.longestTaskMs))
+            .toFixed(0)
+            .padStart(13),
         ].join(' '),
       );
     }
+    console.log(
+      '\nscreen: the frame that draws the first slide, or home with its message field;' +
+        '\nsettled: the end of the last main-thread task over 50 ms; longest task: the longest of the start-up.',
+    );
   } finally {
     await browser.close();
     web.kill();
   }
+}
 
+function bundles(): void {
   console.log(`\nBundles in KiB (dist-android/ built ${built('dist-android')} UTC):\n`);
   console.log(['bundle'.padEnd(44), 'size'.padStart(9), 'gzip'.padStart(9)].join(' '));
-  const bundles = [
-    ...files('dist').filter((file) => file.endsWith('.js')),
-    ...files('dist-android').filter((file) => /\.(hbc|js)$/.test(file)),
-  ];
-  for (const file of bundles) {
-    const size = statSync(file).size;
-    const packed = gzipSync(readFileSync(file)).length;
-    const name = file.replace(/-[0-9a-f]{32}\./, '.');
-    console.log(
-      [name.padEnd(44), (size / 1024).toFixed(0).padStart(9), (packed / 1024).toFixed(0).padStart(9)].join(
-        ' ',
-      ),
-    );
-  }
-  const assets = files('dist-android').filter((file) => !/\.(hbc|js|json)$/.test(file));
+  const row = (name: string, paths: string[]) => {
+    const size = paths.reduce((sum, file) => sum + statSync(file).size, 0);
+    const packed = paths.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+    console.log([name.padEnd(44), kib(size).padStart(9), kib(packed).padStart(9)].join(' '));
+  };
+  // The page loads its script tags at once; the other parts of the web bundle when they are needed.
+  const page = readFileSync(join('dist', 'index.html'), 'utf8');
+  const web = files('dist').filter((file) => file.endsWith('.js'));
+  const atStart = web.filter((file) => page.includes(file.slice('dist'.length)));
+  const later = web.filter((file) => !atStart.includes(file));
+  row(`web, loaded at start (${atStart.length} scripts)`, atStart);
+  const named = (file: string) => file.replace(/^.*\//, '').replace(/-[0-9a-f]{32}\.js$/, '');
+  const tables = later.filter((file) => /^[a-z]{2}$/.test(named(file)));
+  for (const file of later.filter((part) => !tables.includes(part)))
+    row(`web, loaded later: ${named(file)}`, [file]);
+  if (tables.length > 0) row(`web, loaded later: ${tables.length} text tables`, tables);
+  const all = files('dist-android').filter((file) => /\.(hbc|js)$/.test(file));
+  for (const file of all) row(file.replace(/-[0-9a-f]{32}\./, '.'), [file]);
+  const assets = files('dist-android').filter((file) => !/\.(hbc|js|json|map)$/.test(file));
   const assetBytes = assets.reduce((sum, file) => sum + statSync(file).size, 0);
   if (assets.length > 0)
     console.log(
-      [
-        `dist-android other files (${assets.length})`.padEnd(44),
-        (assetBytes / 1024).toFixed(0).padStart(9),
-      ].join(' '),
+      [`dist-android other files (${assets.length})`.padEnd(44), kib(assetBytes).padStart(9)].join(' '),
     );
+
+  const appBytes = all
+    .filter((file) => file.endsWith('.hbc'))
+    .reduce((sum, file) => sum + statSync(file).size, 0);
+  const blank = blankAppBytes();
   console.log(
-    '\nscreen: the frame that draws the first screen; first paint: first text or picture (none on an empty home).' +
-      '\nFigures are for the bundles as they are: run npm run build:web and npm run build:android first.',
+    `\nAndroid Hermes bundle ${kib(appBytes)} KiB, a blank Expo app from the same packages ${kib(blank)} KiB: ` +
+      `ratio ${(appBytes / blank).toFixed(2)}×`,
+  );
+  const { totalBytes, packages, textTableBytes } = androidComposition();
+  console.log(
+    `\nLargest parts of the Android bundle (its plain-JavaScript export, ${kib(totalBytes)} KiB):\n`,
+  );
+  const share = (bytes: number) => `${((100 * bytes) / totalBytes).toFixed(1)}%`;
+  const appCode = packages.find((entry) => entry.name === 'app code')?.bytes ?? 0;
+  const rows: [string, number][] = [
+    ...packages
+      .filter((entry) => entry.name !== 'app code')
+      .slice(0, 5)
+      .map((entry): [string, number] => [entry.name, entry.bytes]),
+    ['app code (src/)', appCode],
+    ['  of it the eleven text tables', textTableBytes],
+  ];
+  for (const [name, bytes] of rows)
+    console.log([name.padEnd(36), kib(bytes).padStart(7), share(bytes).padStart(7)].join(' '));
+}
+
+async function main(): Promise<void> {
+  build('dist', 'build:web');
+  build('dist-android', 'build:android');
+  await startUp();
+  bundles();
+  console.log(
+    '\nFigures are for the bundles as they are: run npm run build:web and npm run build:android first.',
   );
 }
 

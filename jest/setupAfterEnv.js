@@ -1,4 +1,4 @@
-/* global beforeEach */
+/* global beforeAll, beforeEach */
 // Every test starts from empty storage without injected failures.
 const { storage } = require('../src/test/fakes/storage');
 const eventSource = require('../src/test/fakes/eventSource');
@@ -25,6 +25,11 @@ const { pushMessaging } = require('../src/test/fakes/pushMessaging');
 const { share } = require('../src/test/fakes/share');
 const { storeReview } = require('../src/test/fakes/storeReview');
 const { systemToast } = require('../src/test/fakes/systemToast');
+
+// The app loads some modules only after its first screen is drawn; a test draws no first screen,
+// so they are all there before it starts, as they are in the app a moment after the start.
+const { loadDeferredModulesNow } = require('../src/app/deferredModules');
+beforeAll(() => loadDeferredModulesNow());
 
 beforeEach(() => {
   storage.reset();

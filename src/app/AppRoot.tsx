@@ -1,12 +1,18 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import {
+  lazy,
+  memo,
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 
-import { HomeScreen } from '../chat/HomeScreen';
-import { FifthSlide } from '../onboarding/FifthSlide';
 import { FirstSlide } from '../onboarding/FirstSlide';
-import { FourthSlide } from '../onboarding/FourthSlide';
-import { SecondSlide } from '../onboarding/SecondSlide';
 import type { SlideProps } from '../onboarding/SlideFrame';
-import { ThirdSlide } from '../onboarding/ThirdSlide';
 import { keyboard } from '../platform/keyboard';
 import { pushMessaging } from '../platform/pushMessaging';
 import { storage } from '../platform/storage';
@@ -14,16 +20,23 @@ import { useUpdate } from '../providers/UpdateProvider';
 import { useInstallReferrer } from '../services/useInstallReferrer';
 import { initializeApp, requestNotificationPermissions } from './startup';
 import { SystemBars } from './SystemBars';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
-const SLIDES: readonly ComponentType<SlideProps>[] = [
-  FirstSlide,
-  SecondSlide,
-  ThirdSlide,
-  FourthSlide,
-  FifthSlide,
+// The first slide comes with the bundle; the others load once it is on screen.
+const LATER_SLIDES: readonly (() => Promise<{ default: ComponentType<SlideProps> }>)[] = [
+  () => import('../onboarding/SecondSlide').then((module) => ({ default: module.SecondSlide })),
+  () => import('../onboarding/ThirdSlide').then((module) => ({ default: module.ThirdSlide })),
+  () => import('../onboarding/FourthSlide').then((module) => ({ default: module.FourthSlide })),
+  () => import('../onboarding/FifthSlide').then((module) => ({ default: module.FifthSlide })),
 ];
+const SLIDES: readonly ComponentType<SlideProps>[] = [FirstSlide, ...LATER_SLIDES.map((load) => lazy(load))];
 
 type LaunchStatus = 'pending' | 'first' | 'returning';
+
+// Home and all it holds is loaded only once it is about to be shown: a first launch evaluates just
+// what the slides draw. On the web it is a part of the bundle of its own.
+const loadHome = () => import('../chat/HomeScreen');
+const HomeScreen = lazy(() => loadHome().then((module) => ({ default: module.HomeScreen })));
 
 /** An absent flag means a first launch; a stored value or a failed read means not. */
 export async function checkFirstLaunch(): Promise<boolean> {
@@ -67,27 +80,45 @@ function AppRootView() {
     } catch {
       return; // The fifth slide stays; its continue may be used again.
     }
-    setStatus('returning');
+    // Kept in a transition, the fifth slide stays until home is there to replace it.
+    startTransition(() => setStatus('returning'));
   }, []);
 
-  // Each slide moves to a fixed next number, so a repeated call changes nothing.
+  // The introduction's last slide readies home while the user reads it.
+  const lastSlide = status === 'first' && slide === SLIDES.length;
+  useEffect(() => {
+    if (lastSlide) loadHome().catch(() => undefined);
+  }, [lastSlide]);
+
+  // Each slide moves to a fixed next number, so a repeated call changes nothing. In a transition, a
+  // slide stays until the next one is there to replace it.
   const continues = useMemo(
     () => [
-      () => setSlide(2),
-      () => setSlide(3),
-      () => setSlide(4),
-      () => setSlide(5),
+      () => startTransition(() => setSlide(2)),
+      () => startTransition(() => setSlide(3)),
+      () => startTransition(() => setSlide(4)),
+      () => startTransition(() => setSlide(5)),
       () => void handleFifthSlideContinue(),
     ],
     [handleFifthSlideContinue],
   );
+
+  // The later slides load just after the first one has been drawn.
+  const slidesAhead = useAfterFirstFrame(status === 'first');
+  useEffect(() => {
+    if (slidesAhead) for (const load of LATER_SLIDES) load().catch(() => undefined);
+  }, [slidesAhead]);
 
   let content = null;
   if (status === 'first') {
     const Slide = SLIDES[slide - 1];
     content = <Slide key={slide} onContinue={continues[slide - 1]} />;
   } else if (status === 'returning') {
-    content = <HomeScreen requestNotificationPermissions={requestNotificationPermissions} />;
+    content = (
+      <Suspense fallback={null}>
+        <HomeScreen requestNotificationPermissions={requestNotificationPermissions} />
+      </Suspense>
+    );
   }
   return <SystemBars>{content}</SystemBars>;
 }

@@ -15,7 +15,7 @@ import { ChatInput } from '../conversation/ChatInput';
 import { DocumentHandler } from '../conversation/media/DocumentHandler';
 import { ImageHandler } from '../conversation/media/ImageHandler';
 import type { PickedDocument, PickedImage } from '../conversation/media/types';
-import { RateUsSheet, type SheetHandle } from '../conversation/RateUsSheet';
+import { RateUsSheet, type SheetHandle } from '../conversation/deferredRateUsSheet';
 import { Toast } from '../conversation/Toast';
 import { keyboard } from '../platform/keyboard';
 import { storage } from '../platform/storage';

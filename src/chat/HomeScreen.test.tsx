@@ -225,6 +225,29 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+describe('the first frame', () => {
+  it('holds the header and the chat; the side panels and sheets are drawn just after it', async () => {
+    storage.reset({ userChosenTheme: 'true', hasSeenWelcomePopup: 'true' });
+    renderWithProviders(<HomeScreen requestNotificationPermissions={requestNotificationPermissions} />);
+    await flushProviders();
+    const offscreen = [
+      'ChatHistoryScreen',
+      'AccountScreen',
+      'ModelSelectorBottomSheet',
+      'MessageOptionsSheet',
+    ];
+    const drawn = () =>
+      offscreen.filter(
+        (name) => screen.queryByTestId(`stub-${name}`, { includeHiddenElements: true }) !== null,
+      );
+    expect(screen.getByTestId('stub-Header')).toBeTruthy();
+    expect(screen.getByTestId('stub-ChatScreen')).toBeTruthy();
+    expect(drawn()).toEqual([]);
+    await advance(16);
+    expect(drawn()).toEqual(offscreen);
+  });
+});
+
 describe('model and chats', () => {
   it('takes the default model after the first draw and whenever it changes; sheet and input set it', async () => {
     await renderHome();

@@ -2,11 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { DeviceEventEmitter, Platform, StyleSheet, View, type TextInput, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { deferredComponent } from '../app/deferredComponent';
+import { startLoadsAfterFirstScreen } from '../app/deferredModules';
 import type { MessagingInstance } from '../app/startup';
+import { useAfterFirstFrame } from '../app/useAfterFirstFrame';
 import { PLUS_MENU_CLOSED } from '../conversation/input/plusMenuEvent';
 import { Toast } from '../conversation/Toast';
-import { AccountScreen } from '../panels/AccountScreen';
-import { ChatHistoryScreen } from '../panels/ChatHistoryScreen';
 import { Header } from '../panels/Header';
 import { ImageViewerModal } from '../panels/ImageViewerModal';
 import type { SheetHandle } from '../ui/BottomSheet';
@@ -15,8 +16,6 @@ import {
   LANGUAGE_SCREEN_OPEN_SPRING,
   LanguageScreen,
 } from '../panels/LanguageScreen';
-import { MessageOptionsSheet } from '../panels/MessageOptionsSheet';
-import { ModelSelectorBottomSheet } from '../panels/ModelSelectorBottomSheet';
 import type { PanelName } from '../panels/panelNames';
 import { PlusButtonMenu } from '../panels/PlusButtonMenu';
 import { TextSelectionView } from '../panels/TextSelectionView';
@@ -30,6 +29,7 @@ import { useUpdate } from '../providers/UpdateProvider';
 import { imageReportText, reportMessage } from '../services/reportMessage';
 import { ChatScreen, type ChatScreenHandle } from './ChatScreen';
 import { createInteractionGate } from './interactionGate';
+import { createLateSheet } from './lateSheet';
 import type { ChatMessage, ChatRecord } from './types';
 import { useChatList } from './useChatList';
 import { useFocusRules } from './useFocusRules';
@@ -37,6 +37,20 @@ import { useHomeBackHandler } from './useHomeBackHandler';
 import { useHomePanels } from './useHomePanels';
 import { useSpringOverlay, useTimedOverlay } from './useOverlayProgress';
 import { useWelcomePopup } from './useWelcomePopup';
+
+// Off screen at the start, and with them the sheet and gesture libraries: loaded after the first frame.
+const ChatHistoryScreen = deferredComponent(() =>
+  import('../panels/ChatHistoryScreen').then((module) => module.ChatHistoryScreen),
+);
+const AccountScreen = deferredComponent(() =>
+  import('../panels/AccountScreen').then((module) => module.AccountScreen),
+);
+const ModelSelectorBottomSheet = deferredComponent(() =>
+  import('../panels/ModelSelectorBottomSheet').then((module) => module.ModelSelectorBottomSheet),
+);
+const MessageOptionsSheet = deferredComponent(() =>
+  import('../panels/MessageOptionsSheet').then((module) => module.MessageOptionsSheet),
+);
 
 export interface HomeScreenProps {
   requestNotificationPermissions: (messaging: MessagingInstance) => Promise<void>;
@@ -77,7 +91,7 @@ export function HomeScreen({ requestNotificationPermissions }: HomeScreenProps) 
 
   const inputRef = useRef<TextInput | null>(null);
   const chatView = useRef<ChatScreenHandle | null>(null);
-  const modelSheet = useRef<SheetHandle | null>(null);
+  const [modelSheet] = useState(createLateSheet);
   const optionsSheet = useRef<SheetHandle | null>(null);
   const skipFocus = useRef(true);
   const openedFromWelcome = useRef(false);
@@ -119,20 +133,30 @@ export function HomeScreen({ requestNotificationPermissions }: HomeScreenProps) 
   const panels = useHomePanels(gate, panelHooks);
   const { navigate, homeShown, currentScreen, historyOffset, accountOffset } = panels;
 
-  const openModelSheet = useCallback(() => modelSheet.current?.open(), []);
+  // The sheet is there only once its module has loaded: asked for earlier, it is loaded at once and
+  // opens when it is there. It learns its close hook when it opens.
+  const openModelSheet = useCallback(() => {
+    if (!modelSheet.ref.current) ModelSelectorBottomSheet.load().catch(() => undefined);
+    modelSheet.whenThere((sheet) => {
+      sheet.onClose = () => {
+        openedFromWelcome.current = false;
+      };
+      sheet.open();
+    });
+  }, [modelSheet]);
   const welcome = useWelcomePopup({
     requestNotificationPermissions,
     openModelSheet,
     openedFromWelcomeRef: openedFromWelcome,
   });
 
+  // What lies off screen at the start (the side panels' content, the sheets) is drawn just after
+  // the first frame, so that frame holds only what the user sees; then the modules that waited for
+  // that frame start to load.
+  const offscreenDrawn = useAfterFirstFrame();
   useEffect(() => {
-    const sheet = modelSheet.current;
-    if (!sheet) return;
-    sheet.onClose = () => {
-      openedFromWelcome.current = false;
-    };
-  }, []);
+    if (offscreenDrawn) startLoadsAfterFirstScreen();
+  }, [offscreenDrawn]);
 
   // Header.
   const handleChatHistoryPress = useCallback(() => navigate('ChatHistory'), [navigate]);
@@ -317,26 +341,30 @@ export function HomeScreen({ requestNotificationPermissions }: HomeScreenProps) 
           importantForAccessibility={panelAccess('ChatHistory')}
           testID="history-panel"
         >
-          <ChatHistoryScreen
-            navigate={navigate}
-            chats={chats}
-            onSelectChat={onSelectChat}
-            onDeleteChat={onDeleteChat}
-          />
+          {offscreenDrawn ? (
+            <ChatHistoryScreen
+              navigate={navigate}
+              chats={chats}
+              onSelectChat={onSelectChat}
+              onDeleteChat={onDeleteChat}
+            />
+          ) : null}
         </Animated.View>
         <Animated.View
           style={[styles.panel, accountStyle]}
           importantForAccessibility={panelAccess('Account')}
           testID="account-panel"
         >
-          <AccountScreen navigate={navigate} onLanguagePress={onLanguagePress} />
+          {offscreenDrawn ? <AccountScreen navigate={navigate} onLanguagePress={onLanguagePress} /> : null}
         </Animated.View>
-        <ModelSelectorBottomSheet
-          bottomSheetRef={modelSheet}
-          selectedModel={selectedModel}
-          onModelSelect={setSelectedModel}
-          disableO1={disableO1}
-        />
+        {offscreenDrawn ? (
+          <ModelSelectorBottomSheet
+            bottomSheetRef={modelSheet.ref}
+            selectedModel={selectedModel}
+            onModelSelect={setSelectedModel}
+            disableO1={disableO1}
+          />
+        ) : null}
       </View>
       <ImageViewerModal
         isVisible={viewerShown}
@@ -347,13 +375,15 @@ export function HomeScreen({ requestNotificationPermissions }: HomeScreenProps) 
         onShowToast={showToast}
         onReport={onViewerReport}
       />
-      <MessageOptionsSheet
-        ref={optionsSheet}
-        onCopy={onCopy}
-        onSelectText={onSelectText}
-        onReport={onSheetReport}
-        isUserMessage={selectedMessage?.isUser ?? false}
-      />
+      {offscreenDrawn ? (
+        <MessageOptionsSheet
+          ref={optionsSheet}
+          onCopy={onCopy}
+          onSelectText={onSelectText}
+          onReport={onSheetReport}
+          isUserMessage={selectedMessage?.isUser ?? false}
+        />
+      ) : null}
       <TextSelectionView
         isVisible={textSelection.shown}
         onClose={closeTextSelection}

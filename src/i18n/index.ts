@@ -1,4 +1,5 @@
 import { en, type PartialTextTable } from './en';
+import type { LanguageCode } from './languages';
 import { ar } from './translations/ar';
 import { de } from './translations/de';
 import { es } from './translations/es';
@@ -12,8 +13,12 @@ import { ru } from './translations/ru';
 import { zh } from './translations/zh';
 
 export type { PartialTextTable, TextKey, TextTable } from './en';
+export { isLanguageCode, LANGUAGE_CODES, type LanguageCode } from './languages';
 
-/** The text tables by language code; the order is the order the language list uses. */
+/**
+ * Every text table by language code, in the order the language list uses, for checks over all of
+ * them. The app never imports it: it loads a table only when its language is chosen (./tables).
+ */
 export const translations = {
   en,
   es,
@@ -27,12 +32,4 @@ export const translations = {
   pt,
   zh,
   ru,
-} as const satisfies Record<string, PartialTextTable>;
-
-export type LanguageCode = keyof typeof translations;
-
-export const LANGUAGE_CODES = Object.keys(translations) as LanguageCode[];
-
-export function isLanguageCode(code: unknown): code is LanguageCode {
-  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(translations, code);
-}
+} as const satisfies Record<LanguageCode, PartialTextTable>; // exactly the twelve codes

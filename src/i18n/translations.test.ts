@@ -2,6 +2,7 @@ import { chooseLanguage, clearLookupCache, lookup } from '../providers/LanguageP
 import { locales } from '../test/fakes/locales';
 import { en } from './en';
 import { translations, type LanguageCode } from './index';
+import { loadedTable, loadTable } from './tables';
 
 type Tree = { readonly [key: string]: unknown };
 
@@ -174,7 +175,13 @@ describe('Hindi image prompts', () => {
 });
 
 describe('lookup over the real tables', () => {
+  // The app loads a table when its language is chosen; here every one is chosen.
+  beforeAll(() => Promise.all(CODES.map((code) => loadTable(code))));
   beforeEach(() => clearLookupCache());
+
+  it('each language loads its own table', () => {
+    for (const code of CODES) expect(loadedTable(code)).toBe(translations[code]);
+  });
 
   it.each([
     ['ar', 'suggestions.prompts.brainstorm.main'],

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { StatusBarRequest } from '../app/StatusBarRequest';
 import { AccountIcon, ChatHistoryIcon, NewChatIcon, SimpleDropdownIcon } from '../icons';
 import { keyboard } from '../platform/keyboard';
 import { useTheme } from '../providers/ThemeProvider';
@@ -42,7 +43,7 @@ export const Header = memo(function Header({
     <View style={[styles.bar, { backgroundColor: theme.background, borderBottomColor: theme.borderColor }]}>
       {/* Mounted only while needed: unmounting hands the bar back to the app's own setting. */}
       {isModalOpen ? (
-        <StatusBar backgroundColor={MODAL_STATUS_BAR_COLOR} barStyle="light-content" translucent />
+        <StatusBarRequest backgroundColor={MODAL_STATUS_BAR_COLOR} barStyle="light-content" />
       ) : null}
       <View style={styles.left}>
         <Pressable

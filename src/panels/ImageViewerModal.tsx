@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -8,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { StatusBarRequest } from '../app/StatusBarRequest';
 import { CrossCloseIcon, DownloadIcon, FlagIcon, ShareIcon, type IconProps } from '../icons';
 import { files } from '../platform/files';
 import { systemToast } from '../platform/systemToast';
@@ -118,7 +119,7 @@ export function ImageViewerModal({
 
   return (
     <View style={StyleSheet.absoluteFill} testID="image-viewer">
-      <StatusBar translucent backgroundColor={OVERLAY_DIM} barStyle="light-content" />
+      <StatusBarRequest backgroundColor={OVERLAY_DIM} barStyle="light-content" />
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropFade]}>
         <Pressable
           testID="image-viewer-backdrop"

@@ -4,6 +4,7 @@ import { BackHandler, DeviceEventEmitter, StatusBar, StyleSheet } from 'react-na
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
 import { LANGUAGE_CODES, type LanguageCode } from '../i18n';
+import * as tables from '../i18n/tables';
 import { useLanguage, type LanguageContextValue } from '../providers/LanguageProvider';
 import { storage } from '../test/fakes/storage';
 import { flushProviders, renderWithProviders, setColorScheme } from '../test/render';
@@ -142,6 +143,15 @@ describe('LanguageScreen', () => {
     await act(async () => languageContext.setLanguage('ko'));
     rerender({ isVisible: true });
     expect(highlighted()).toEqual(['ko']);
+  });
+
+  it('readies the tables of its rows once it is shown, not while hidden', async () => {
+    const preload = jest.spyOn(tables, 'preloadTables').mockImplementation(() => undefined);
+    const { rerender } = await renderScreen({ isVisible: false });
+    expect(preload).not.toHaveBeenCalled();
+    rerender({ isVisible: true });
+    expect(preload).toHaveBeenCalledTimes(1);
+    preload.mockRestore();
   });
 
   describe('back button', () => {

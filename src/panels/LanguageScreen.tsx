@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-
 import Animated, { useAnimatedStyle, type SharedValue, type WithSpringConfig } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { preloadTables } from '../i18n/tables';
 import { BackIcon } from '../icons';
 import { useLanguage, type LanguageCode } from '../providers/LanguageProvider';
 import { useTheme, type Theme } from '../providers/ThemeProvider';
@@ -113,6 +114,11 @@ export const LanguageScreen = memo(function LanguageScreen({
   );
 
   useHardwareBackPress(isVisible, onClose);
+
+  // The rows' tables load in the background while the screen is open, so a tap need not wait for one.
+  useEffect(() => {
+    if (isVisible) preloadTables();
+  }, [isVisible]);
 
   // Set, not mounted: leaving the screen keeps the bar as it is.
   const isDark = theme.isDark;

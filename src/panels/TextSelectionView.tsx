@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -8,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { StatusBarRequest } from '../app/StatusBarRequest';
 import { CrossCloseIcon } from '../icons';
 import { useTheme } from '../providers/ThemeProvider';
 import { OVERLAY_DIM, panelPosition, START_WINDOW_HEIGHT } from './overlayMotion';
@@ -48,7 +49,7 @@ export function TextSelectionView({ isVisible, text, animation, onClose }: TextS
 
   return (
     <View style={StyleSheet.absoluteFill} testID="text-selection-view">
-      <StatusBar translucent backgroundColor={OVERLAY_DIM} barStyle="light-content" />
+      <StatusBarRequest backgroundColor={OVERLAY_DIM} barStyle="light-content" />
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropFade]}>
         <Pressable
           testID="text-selection-backdrop"

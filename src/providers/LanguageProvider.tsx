@@ -10,7 +10,9 @@ import {
 } from 'react';
 import { AppState } from 'react-native';
 
-import { isLanguageCode, translations, type LanguageCode, type TextKey } from '../i18n';
+import type { TextKey } from '../i18n';
+import { isLanguageCode, type LanguageCode } from '../i18n/languages';
+import { loadedTable, loadTable } from '../i18n/tables';
 import { locales } from '../platform/locales';
 import { storage } from '../platform/storage';
 
@@ -49,11 +51,14 @@ function walk(table: unknown, key: string): string | undefined {
 export function lookup(language: LanguageCode, key: string): string {
   const cached = lookupCache.get(language)?.get(key);
   if (cached) return cached;
-  let result = walk(translations[language], key);
+  const table = loadedTable(language);
+  let result = walk(table, key);
   if (result === undefined) {
     const english = lookupCache.get('en')?.get(key);
     if (english) return english;
-    result = walk(translations.en, key) ?? key;
+    result = walk(loadedTable('en'), key) ?? key;
+    // A table not loaded yet gives English for now, but its cache must not keep that.
+    if (!table) return result;
   }
   let cache = lookupCache.get(language);
   if (!cache) {
@@ -64,13 +69,20 @@ export function lookup(language: LanguageCode, key: string): string {
   return result;
 }
 
-/** The stored code when valid; else the device's first locale when it has a table, which is then stored. */
+/**
+ * The stored code when valid; else the device's first locale when it has a table, which is then
+ * stored. Its table is loaded before the code is given back, so the switch shows at once.
+ */
 export async function chooseLanguage(): Promise<LanguageCode> {
   try {
     const stored = await storage.getItem(LANGUAGE_KEY);
-    if (isLanguageCode(stored)) return stored;
+    if (isLanguageCode(stored)) {
+      await loadTable(stored);
+      return stored;
+    }
     const detected = locales.getPreferredLocales()[0]?.languageCode?.toLowerCase();
     const chosen: LanguageCode = isLanguageCode(detected) ? detected : 'en';
+    await loadTable(chosen);
     await storage.setItem(LANGUAGE_KEY, chosen);
     return chosen;
   } catch {
@@ -112,8 +124,12 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   const setLanguage = useCallback(async (code: string) => {
     if (!isLanguageCode(code)) return;
     const mine = ++generation.current;
+    // The table loads beside the write; the write goes first, so writes land in the order of the calls.
+    const table = loadTable(code);
+    table.catch(() => undefined);
     try {
       await storage.setItem(LANGUAGE_KEY, code);
+      await table;
     } catch {
       return;
     }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MESSAGE_STATES, type ChatMessage, type ImageGeneration } from '../../chat/types';
 import { useLanguage } from '../../providers/LanguageProvider';
 import type { Theme } from '../../providers/ThemeProvider';
-import { MarkdownRenderer } from '../markdown/MarkdownRenderer';
+import { MarkdownRenderer } from '../markdown/deferredMarkdownRenderer';
 import { GeneratedImage } from './GeneratedImage';
 import { ImagePlaceholder } from './ImagePlaceholder';
 import { PlainText } from './PlainText';
