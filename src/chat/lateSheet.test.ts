@@ -1,4 +1,4 @@
-import type { SheetHandle } from '../panels/kit/BottomSheet';
+import type { SheetHandle } from '../ui/BottomSheet';
 import { createLateSheet } from './lateSheet';
 
 function handle(log: string[]): SheetHandle {

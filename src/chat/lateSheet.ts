@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 
-import type { SheetHandle } from '../panels/kit/BottomSheet';
+import type { SheetHandle } from '../ui/BottomSheet';
 
 export interface LateSheet {
   /** Handed to the sheet, which fills it once it is mounted. */
