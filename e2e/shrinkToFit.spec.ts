@@ -40,7 +40,7 @@ async function expectFitting(locator: Locator, fontSize: number, minimumScale: n
   const smallest = fontSize * minimumScale;
   await expect
     .poll(async () =>
-      (await fitReports(locator)).flatMap((report) => [
+      (await fitReports(locator, fontSize)).flatMap((report) => [
         ...report.problems.map((problem) => `${report.text}: ${problem}`),
         ...(report.fontSize < smallest - 0.01
           ? [`${report.text}: ${report.fontSize}px, below ${smallest}px`]

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, useWindowDimensions, type TextStyle } from 'react-native';
 
 import type { ShrinkToFitTextProps } from './ShrinkToFitText.types';
@@ -20,12 +20,20 @@ function fitStyle(fit: TextFit): TextStyle | null {
   return fit.basis === null ? { fontSize: fit.fontSize } : { fontSize: fit.fontSize, flexBasis: fit.basis };
 }
 
-function refit(text: Text | null, sizing: Sizing, setFit: Dispatch<SetStateAction<TextFit>>): void {
+function refit(
+  text: Text | null,
+  sizing: Sizing,
+  last: RefObject<TextFit>,
+  setFit: (fit: TextFit) => void,
+): void {
   // react-native-web hands out the drawn element itself as the text's handle.
   const node = text as unknown as HTMLElement | null;
   if (!node) return;
-  const next = measureTextFit(node, sizing.fontSize, sizing.smallest);
-  setFit((previous) => (sameFit(previous, next) ? previous : next));
+  // The size found last time is where the search starts: a re-measure with nothing changed is cheap.
+  const next = measureTextFit(node, sizing.fontSize, sizing.smallest, last.current.fontSize);
+  if (sameFit(last.current, next)) return;
+  last.current = next;
+  setFit(next);
 }
 
 /**
@@ -37,6 +45,7 @@ function refit(text: Text | null, sizing: Sizing, setFit: Dispatch<SetStateActio
 export function ShrinkToFitText({ minimumFontScale = 0, style, children, ...props }: ShrinkToFitTextProps) {
   const ref = useRef<Text>(null);
   const [fit, setFit] = useState<TextFit>(FULL_SIZE);
+  const lastFit = useRef<TextFit>(FULL_SIZE);
   const { width, height } = useWindowDimensions();
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : DEFAULT_FONT_SIZE;
@@ -49,14 +58,14 @@ export function ShrinkToFitText({ minimumFontScale = 0, style, children, ...prop
   // Before the paint, so a text that does not fit is never drawn cut.
   useLayoutEffect(() => {
     sizing.current = { fontSize, smallest };
-    refit(ref.current, sizing.current, setFit);
+    refit(ref.current, sizing.current, lastFit, setFit);
   }, [fontSize, smallest, content, styleKey, numberOfLines, width, height]);
 
   // The box follows the layout around it (a sibling that appears or goes, a parent that grows).
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node || typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(() => refit(ref.current, sizing.current, setFit));
+    const observer = new ResizeObserver(() => refit(ref.current, sizing.current, lastFit, setFit));
     observer.observe(node);
     if (node.parentElement) observer.observe(node.parentElement);
     return () => observer.disconnect();

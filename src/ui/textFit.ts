@@ -72,6 +72,24 @@ function linesFit(node: HTMLElement, parentClips: boolean): boolean {
   return true;
 }
 
+/**
+ * Where to look first when the full size does not fit: the size at which a text that stays on one
+ * line would fill its narrowest box, since a line's width follows its font size. Null for a text
+ * that wraps, where the widths say little.
+ */
+function singleLineGuess(node: HTMLElement, parentClips: boolean, fontSize: number): number | null {
+  const range = document.createRange();
+  range.selectNodeContents(node);
+  const lines = Array.from(range.getClientRects()).filter((line) => line.width > 0 || line.height > 0);
+  if (lines.length === 0 || lines.some((line) => Math.abs(line.top - lines[0].top) > 1)) return null;
+  const left = Math.min(...lines.map((line) => line.left));
+  const right = Math.max(...lines.map((line) => line.right));
+  const boxes = [contentEdges(node, true)];
+  if (parentClips && node.parentElement) boxes.push(contentEdges(node.parentElement, false));
+  const room = Math.min(...boxes.map((box) => box.right - box.left));
+  return right > left && room > 0 ? (fontSize * room) / (right - left) : null;
+}
+
 function inRow(node: HTMLElement): boolean {
   const parent = node.parentElement;
   if (!parent) return false;
@@ -81,9 +99,15 @@ function inRow(node: HTMLElement): boolean {
 
 /**
  * The largest font size from `smallest` up to `fontSize` at which the text fits; `smallest` when
- * even that does not.
+ * even that does not. `hint`, the size found last time, is tried first: a text measured again with
+ * nothing changed takes three trials instead of a whole search.
  */
-export function measureTextFit(node: HTMLElement, fontSize: number, smallest: number): TextFit {
+export function measureTextFit(
+  node: HTMLElement,
+  fontSize: number,
+  smallest: number,
+  hint: number | null = null,
+): TextFit {
   const { style } = node;
   const saved = {
     fontSize: style.fontSize,
@@ -114,7 +138,21 @@ export function measureTextFit(node: HTMLElement, fontSize: number, smallest: nu
     // Whole hundredths: `low` fits (or is the floor), `high` does not.
     let low = Math.min(Math.ceil(smallest * STEP), Math.floor(fontSize * STEP));
     let high = Math.floor(fontSize * STEP) + 1;
-    if (!fitsAt(low / STEP)) return { fontSize: low / STEP, basis };
+    // Narrow the search around a likely size first; each trial is a layout of the text.
+    const guess = hint ?? singleLineGuess(node, parentClips, fontSize);
+    const start = guess === null ? NaN : Math.floor(guess * STEP);
+    let lowFits = false;
+    if (start > low && start < high) {
+      if (fitsAt(start / STEP)) {
+        low = start;
+        lowFits = true;
+        if (start + 1 < high && !fitsAt((start + 1) / STEP)) return { fontSize: start / STEP, basis };
+      } else {
+        high = start;
+        if (start - 1 > low && fitsAt((start - 1) / STEP)) return { fontSize: (start - 1) / STEP, basis };
+      }
+    }
+    if (!lowFits && !fitsAt(low / STEP)) return { fontSize: low / STEP, basis };
     while (high - low > 1) {
       const middle = Math.floor((low + high) / 2);
       if (fitsAt(middle / STEP)) low = middle;
