@@ -1,22 +1,8 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { findChromium } from './e2e/chromium';
 import { E2E_PORTS } from './e2e/ports';
-
-// Debian's chromium, found on PATH or named by CHROMIUM_PATH; a browser is never downloaded.
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-      .toString()
-      .trim();
-  } catch {
-    throw new Error(
-      'Chromium was not found. Install it with `apt-get install chromium` or set CHROMIUM_PATH.',
-    );
-  }
-}
 
 const hasServer = existsSync('server/src/main.ts');
 const hasUpstream = existsSync('server/src/testing/scriptedUpstream.ts');

@@ -9,9 +9,8 @@
 // The app is exported afresh into a temporary folder, pointed at this run's server.
 // Run: npx tsx bench/reply.bench.ts (REPLY_BENCH_ONLY=finished or streaming for one half;
 // REPLY_BENCH_RUNS=n for another number of runs)
-import { execSync, spawn, spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -20,6 +19,9 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 import { startScriptedUpstream, type Script, type ScriptStep } from '../server/src/testing/scriptedUpstream';
 import { modelsFor, startTestServer } from '../server/src/testing/testServer';
 import { MARKDOWN_REPLY, MARKDOWN_REPLY_END } from '../server/src/testing/markdownReply';
+import { findChromium } from '../e2e/chromium';
+import { readStorage, RETURNING_USER, seedStorage } from '../e2e/homeHelpers';
+import { freePort, waitForServer } from './localServer';
 import { PROBE_SCRIPT } from './replyProbe';
 
 const RUNS = Number(process.env.REPLY_BENCH_RUNS ?? 5);
@@ -31,43 +33,6 @@ const REPLY = MARKDOWN_REPLY;
 const VIEWPORT = { width: 412, height: 892 };
 
 // ---- set-up ----------------------------------------------------------------------------------
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-      .toString()
-      .trim();
-  } catch {
-    throw new Error(
-      'Chromium was not found. Install it with `apt-get install chromium` or set CHROMIUM_PATH.',
-    );
-  }
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForServer(url: string): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`${url} never answered`);
-}
 
 /** Piece lengths from a fixed seed, so runs compare. */
 function pieces(text: string, min: number, max: number): string[] {
@@ -155,57 +120,11 @@ interface Probe {
   seen: { firstAt: number | null; fullAt: number | null; rowId: string | null } | null;
 }
 
-const RETURNING_USER: Record<string, string> = {
-  hasLaunched: 'true',
-  hasSeenWelcomePopup: 'true',
-  userChosenTheme: 'true',
+const RETURNING_READER: Record<string, string> = {
+  ...RETURNING_USER,
   // The rating sheet would open over the third reply.
   hasShownRateUs: 'true',
 };
-
-async function seed(page: Page, origin: string): Promise<void> {
-  // Any path of the static server is the app; this one is a blank page of the same origin.
-  await page.route(`${origin}/__seed`, (route) =>
-    route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<!doctype html><title>seed</title>' }),
-  );
-  await page.goto(`${origin}/__seed`);
-  await page.evaluate(
-    (entries) =>
-      new Promise<void>((resolve, reject) => {
-        const request = indexedDB.open('miravel', 1);
-        request.onupgradeneeded = () => request.result.createObjectStore('kv');
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const db = request.result;
-          const tx = db.transaction('kv', 'readwrite');
-          for (const [key, value] of entries) tx.objectStore('kv').put(value, key);
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    Object.entries(RETURNING_USER),
-  );
-  await page.unroute(`${origin}/__seed`);
-}
-
-async function storedChatIds(page: Page): Promise<string[]> {
-  const raw = await page.evaluate(
-    () =>
-      new Promise<string | null>((resolve, reject) => {
-        const request = indexedDB.open('miravel', 1);
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const get = request.result.transaction('kv', 'readonly').objectStore('kv').get('chatIds');
-          get.onsuccess = () => resolve((get.result as string | undefined) ?? null);
-          get.onerror = () => reject(get.error);
-        };
-      }),
-  );
-  return JSON.parse(raw ?? '[]') as string[];
-}
 
 function probe(page: Page): Promise<Probe> {
   return page.evaluate('window.__probe') as Promise<Probe>;
@@ -527,7 +446,7 @@ async function main(): Promise<void> {
 
     const context: BrowserContext = await browser.newContext({ viewport: VIEWPORT });
     const page = await context.newPage();
-    await seed(page, origin);
+    await seedStorage(page, RETURNING_READER, origin);
     await page.addInitScript(serverRedirect(server.url));
     await page.addInitScript(PROBE_SCRIPT);
     await page.goto(origin);
@@ -540,7 +459,7 @@ async function main(): Promise<void> {
       await completion(page, RUNS); // warm-up
       for (let run = 0; run < RUNS; run++) completed.push(await completion(page, run));
       // A later session: nothing of these chats parsed yet. Newest first; one opening to warm up.
-      const ids = await storedChatIds(page);
+      const ids = JSON.parse((await readStorage(page, 'chatIds')) ?? '[]') as string[];
       await page.reload();
       await page.getByTestId('chat-input').waitFor({ state: 'visible' });
       await fromHistory(page, ids[RUNS]);

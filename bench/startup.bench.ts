@@ -4,16 +4,17 @@
 // sizes, the Android bundle beside a blank Expo app built from the same packages, and the largest
 // packages in it. Builds dist/ or dist-android/ first when they are missing.
 // Run: npx tsx bench/startup.bench.ts
-import { execSync, spawn, spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { cpus } from 'node:os';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 
+import { findChromium } from '../e2e/chromium';
 import { androidComposition, blankAppBytes } from './bundleReport';
+import { freePort, waitForServer } from './localServer';
 
 const RUNS = 7;
 const RATES = [1, 4] as const;
@@ -22,20 +23,6 @@ const FIRST_SCREEN = '[data-testid="onboarding-slide-1"]';
 const HOME_SCREEN = '[data-testid="home-screen"] [data-testid="chat-input"]';
 // The page counts as settled once no long task has run for this long.
 const QUIET_MS = 1000;
-
-// Debian's chromium, found the same way as the browser tests find it; never downloaded.
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-      .toString()
-      .trim();
-  } catch {
-    throw new Error(
-      'Chromium was not found. Install it with `apt-get install chromium` or set CHROMIUM_PATH.',
-    );
-  }
-}
 
 function build(folder: string, script: string): void {
   if (existsSync(join(folder, 'metadata.json'))) return;
@@ -49,30 +36,6 @@ function files(folder: string): string[] {
     const path = join(folder, entry.name);
     return entry.isDirectory() ? files(path) : [path];
   });
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForServer(url: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`${url} never answered`);
 }
 
 interface Timing {

@@ -21,12 +21,15 @@ export function collectErrors(page: Page): string[] {
   return errors;
 }
 
-/** Writes values into the app's browser storage (IndexedDB "miravel", store "kv") before it starts. */
-export async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {
+/**
+ * Writes values into the app's browser storage (IndexedDB "miravel", store "kv") before it starts.
+ * `origin` is the app's, for a page opened without a base address.
+ */
+export async function seedStorage(page: Page, values: Record<string, string>, origin = ''): Promise<void> {
   await page.route(`**${SEED_PATH}`, (route) =>
     route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<!doctype html><title>seed</title>' }),
   );
-  await page.goto(SEED_PATH);
+  await page.goto(`${origin}${SEED_PATH}`);
   await page.evaluate(
     (entries) =>
       new Promise<void>((resolve, reject) => {
