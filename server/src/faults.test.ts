@@ -15,9 +15,11 @@ import {
   modelsFor,
   postCompletion,
   postFile,
+  openConnections,
   startTestServer,
   type TestServer,
 } from './testing/testServer';
+import { sleep, until } from './testing/waits';
 
 const KiB = 1024;
 const MiB = 1024 * KiB;
@@ -31,24 +33,6 @@ function heapAfterCollection(): number {
   collect();
   collect();
   return process.memoryUsage().heapUsed;
-}
-
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-async function until(check: () => boolean | Promise<boolean>, what: string, tries = 150): Promise<void> {
-  for (let i = 0; i < tries; i++) {
-    if (await check()) return;
-    await sleep(20);
-  }
-  assert.fail(`never: ${what}`);
-}
-
-function openConnections(server: TestServer): Promise<number> {
-  return new Promise((resolve, reject) =>
-    server.app.server.getConnections((error, count) => (error ? reject(error) : resolve(count))),
-  );
 }
 
 function timers(): number {
@@ -371,7 +355,7 @@ describe('server faults', () => {
     await until(() => streams.every((seen) => seen.aborted), 'every upstream request is aborted');
     await until(async () => (await openConnections(server)) <= idleConnections, 'the connections are closed');
     // Long enough for the test's own keep-alive connections to time out too.
-    await until(() => timers() <= idleTimers, 'the heartbeat timers are stopped', 300);
+    await until(() => timers() <= idleTimers, 'the heartbeat timers are stopped');
   });
 });
 

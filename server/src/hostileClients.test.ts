@@ -23,25 +23,12 @@ import {
   startTestServer,
   type TestServer,
 } from './testing/testServer';
+import { until } from './testing/waits';
 
 const KiB = 1024;
 const MiB = 1024 * KiB;
 const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 const ROOT = join(__dirname, '..', '..');
-
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-/** Waits for a condition; the bound is far beyond any limit the tests set. */
-async function until(check: () => boolean | Promise<boolean>, what: string, ms = 10000): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await sleep(20);
-  }
-  assert.fail(`never: ${what}`);
-}
 
 /** A raw connection that records what the server sends and when it closes. */
 interface RawClient {

@@ -20,32 +20,16 @@ import {
   modelsFor,
   parseStream,
   postCompletion,
+  openConnections,
   startTestServer,
   type TestServer,
 } from './testing/testServer';
+import { until } from './testing/waits';
 
 const KiB = 1024;
 const MiB = 1024 * KiB;
 const ROOT = join(__dirname, '..', '..');
 const SECRET = 'sk-live-4f9Qx81 for org-Zt7Kw';
-
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-async function until(check: () => boolean | Promise<boolean>, what: string, tries = 250): Promise<void> {
-  for (let i = 0; i < tries; i++) {
-    if (await check()) return;
-    await sleep(20);
-  }
-  assert.fail(`never: ${what}`);
-}
-
-function openConnections(server: TestServer): Promise<number> {
-  return new Promise((resolve, reject) =>
-    server.app.server.getConnections((error, count) => (error ? reject(error) : resolve(count))),
-  );
-}
 
 function lastError(raw: string): { code: string; message: string } {
   const last = parseStream(raw).events.at(-1);
@@ -171,16 +155,12 @@ async function startFloodUpstream(total: number): Promise<{
 async function settled(flood: Flood): Promise<void> {
   let last = -1;
   let still = 0;
-  await until(
-    () => {
-      if (flood.finished || flood.aborted) return true;
-      still = flood.sent === last ? still + 1 : 0;
-      last = flood.sent;
-      return still >= 25;
-    },
-    'the upstream stops or ends',
-    500,
-  );
+  await until(() => {
+    if (flood.finished || flood.aborted) return true;
+    still = flood.sent === last ? still + 1 : 0;
+    last = flood.sent;
+    return still >= 25;
+  }, 'the upstream stops or ends');
 }
 
 describe('stream faults', () => {

@@ -18,6 +18,17 @@ export interface EventStreamOptions {
   stallMs: number;
 }
 
+/** Settles on the first of these events of the answer, and stops listening for the others. */
+function firstOf(res: ServerResponse, events: readonly string[]): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      for (const event of events) res.off(event, done);
+      resolve();
+    };
+    for (const event of events) res.on(event, done);
+  });
+}
+
 /**
  * The answer's event stream, written straight to the socket: one "\n" line ending throughout, no
  * `retry:` lines (the app's client would send the request again), comments as heartbeats. While
@@ -62,29 +73,13 @@ export class EventStreamWriter {
   /** Settles once the answer has ended and its last bytes are handed to the client, or it is gone. */
   settled(): Promise<void> {
     if (this.res.writableFinished || this.res.destroyed) return Promise.resolve();
-    return new Promise((resolve) => {
-      const done = () => {
-        this.res.off('finish', done);
-        this.res.off('close', done);
-        resolve();
-      };
-      this.res.on('finish', done);
-      this.res.on('close', done);
-    });
+    return firstOf(this.res, ['finish', 'close']);
   }
 
   /** Settles once the client has taken what was written, or is gone. */
   drained(): Promise<void> {
     if (!this.full) return Promise.resolve();
-    return new Promise((resolve) => {
-      const done = () => {
-        this.res.off('drain', done);
-        this.res.off('close', done);
-        resolve();
-      };
-      this.res.on('drain', done);
-      this.res.on('close', done);
-    });
+    return firstOf(this.res, ['drain', 'close']);
   }
 
   start(): void {

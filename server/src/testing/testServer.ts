@@ -145,3 +145,10 @@ export function postFile(
   form.append(file.field ?? 'file', new Blob([new Uint8Array(file.bytes)], { type: file.type }), file.name);
   return fetch(`${url}${path}`, { method: 'POST', headers, body: form });
 }
+
+/** Connections the server holds open right now. */
+export function openConnections(server: TestServer): Promise<number> {
+  return new Promise((resolve, reject) =>
+    server.app.server.getConnections((error, count) => (error ? reject(error) : resolve(count))),
+  );
+}
