@@ -62,6 +62,26 @@ async function isOffScreen(page: Page, sheet: Locator): Promise<boolean> {
  * Steps until the sheet has left the screen with nothing scrolled on the way, checks that it stays
  * there, and that a real click on the input bar at that very moment reaches the message field.
  */
+/** Presses the middle of `target` and moves down `steps` times by `stepPx`, `ms` of clock apart; the button stays down. */
+async function pressAndDragDown(
+  page: Page,
+  target: Locator,
+  steps: number,
+  stepPx: number,
+  ms: number,
+): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  let y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 0; i < steps; i += 1) {
+    y += stepPx;
+    await page.mouse.move(x, y);
+    await page.clock.runFor(ms);
+  }
+}
+
 async function expectClosedAndInputPressable(page: Page, sheet: Locator): Promise<void> {
   await stepUntil(page, () => isOffScreen(page, sheet));
   const input = page.getByTestId('chat-input');
@@ -126,16 +146,7 @@ test.describe('a sheet closed while it is still opening ends closed', () => {
     const viewport = page.viewportSize()!;
     // Grab the title as soon as it is on screen, a third of the way up.
     await stepUntil(page, async () => (await placement(sheet)).top < (viewport.height * 2) / 3);
-    const title = (await sheet.getByText('Select Model').boundingBox())!;
-    const x = title.x + title.width / 2;
-    let y = title.y + title.height / 2;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let i = 0; i < 8; i += 1) {
-      y += 25;
-      await page.mouse.move(x, y);
-      await page.clock.runFor(FRAME);
-    }
+    await pressAndDragDown(page, sheet.getByText('Select Model'), 8, 25, FRAME);
     await page.mouse.up();
     await expectClosedAndInputPressable(page, sheet);
     expect(errors).toEqual([]);
@@ -188,16 +199,7 @@ test.describe('dragging a sheet', () => {
     await stepUntil(page, async () => (await placement(sheet)).top === 0);
     await sheet.getByTestId('model-card-claude-3.7').click();
     // A short drag from Select: the sheet follows it and springs back, and Select is not pressed.
-    const select = (await sheet.getByTestId('model-select').boundingBox())!;
-    const x = select.x + select.width / 2;
-    let y = select.y + select.height / 2;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let i = 0; i < 6; i += 1) {
-      y += 15;
-      await page.mouse.move(x, y);
-      await page.clock.runFor(FRAME * 4);
-    }
+    await pressAndDragDown(page, sheet.getByTestId('model-select'), 6, 15, FRAME * 4);
     expect((await placement(sheet)).top).toBeGreaterThan(40);
     await page.clock.runFor(FRAME * 8);
     await page.mouse.up();
