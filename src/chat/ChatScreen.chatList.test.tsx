@@ -2,13 +2,13 @@
 // bar: races between a send, a stream, a chat switch and a delete, seen in what storage holds.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { TextInput } from 'react-native';
 
 import { ImageHandler } from '../conversation/media/ImageHandler';
 import type { PickedImage } from '../conversation/media/types';
 import { analytics } from '../test/fakes/analytics';
 import { lastStream, streams } from '../test/fakes/eventSource';
 import { storage } from '../test/fakes/storage';
+import { chatScreenProps } from '../test/chatScreenProps';
 import { flushProviders, renderWithProviders } from '../test/render';
 import { chatRecordToJson } from './chatJson';
 import { CHAT_IDS_KEY } from './chatListStore';
@@ -90,17 +90,13 @@ async function renderHome(stored: ChatRecord[] = [], texts: Record<string, strin
     home.list = list;
     return (
       <ChatScreen
-        ref={home.view}
-        currentChatId={list.currentChatId}
-        onNewChat={list.onNewChat}
-        onUpdateChat={list.onUpdateChat}
-        inputRef={createRef<TextInput>()}
-        selectedModel="gpt-4o"
-        onLongPress={home.onLongPress}
-        onImagePress={jest.fn()}
-        onModelChange={jest.fn()}
-        onDocumentBubblePress={jest.fn()}
-        onPlusButtonPress={jest.fn()}
+        {...chatScreenProps({
+          ref: home.view,
+          currentChatId: list.currentChatId,
+          onNewChat: list.onNewChat,
+          onUpdateChat: list.onUpdateChat,
+          onLongPress: home.onLongPress,
+        })}
       />
     );
   }

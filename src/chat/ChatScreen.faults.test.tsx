@@ -2,11 +2,11 @@
 // scripted upstream's stall, cut, drop and fail scripts, garbage lines, one huge event): the user's
 // message is always kept, the screen never stays streaming, and the next send works.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef, useCallback, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { useCallback, useState } from 'react';
 
 import { lastStream, streams } from '../test/fakes/eventSource';
 import { storage } from '../test/fakes/storage';
+import { chatScreenProps } from '../test/chatScreenProps';
 import { flushProviders, renderWithProviders } from '../test/render';
 import { ChatScreen } from './ChatScreen';
 import type { ChatMessage, ChatRecord } from './types';
@@ -47,20 +47,7 @@ function renderScreen() {
   function Host() {
     const [chatId, setChatId] = useState<string | null>(null);
     const onNewChat = useCallback((record: ChatRecord) => setChatId(record.id), []);
-    return (
-      <ChatScreen
-        currentChatId={chatId}
-        onNewChat={onNewChat}
-        onUpdateChat={jest.fn()}
-        inputRef={createRef<TextInput>()}
-        selectedModel="gpt-4o"
-        onLongPress={jest.fn()}
-        onImagePress={jest.fn()}
-        onModelChange={jest.fn()}
-        onDocumentBubblePress={jest.fn()}
-        onPlusButtonPress={jest.fn()}
-      />
-    );
+    return <ChatScreen {...chatScreenProps({ currentChatId: chatId, onNewChat })} />;
   }
   renderWithProviders(<Host />);
 }

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import type { TextInput } from 'react-native';
 
 import { lastStream } from '../test/fakes/eventSource';
+import { chatScreenProps } from '../test/chatScreenProps';
 import { flushProviders, renderWithProviders } from '../test/render';
 import { ChatScreen } from './ChatScreen';
 import type { ChatMessage } from './types';
@@ -45,20 +44,7 @@ beforeEach(() => jest.useFakeTimers({ now: 1_700_000_000_000 }));
 afterEach(() => jest.useRealTimers());
 
 it('redraws only the message list when the streaming reply is repainted', async () => {
-  renderWithProviders(
-    <ChatScreen
-      currentChatId={null}
-      onNewChat={jest.fn()}
-      onUpdateChat={jest.fn()}
-      inputRef={createRef<TextInput>()}
-      selectedModel="gpt-4o-mini"
-      onLongPress={jest.fn()}
-      onImagePress={jest.fn()}
-      onModelChange={jest.fn()}
-      onDocumentBubblePress={jest.fn()}
-      onPlusButtonPress={jest.fn()}
-    />,
-  );
+  renderWithProviders(<ChatScreen {...chatScreenProps({ selectedModel: 'gpt-4o-mini' })} />);
   await flushProviders();
   fireEvent.press(screen.getByTestId('send'));
   await flushProviders();

@@ -2,10 +2,10 @@
 // request: the 120000 ms limit counts silence, so a long reply is kept whole and a stream of
 // heartbeats alone still ends with the notice.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef, useCallback, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { useCallback, useState } from 'react';
 
 import { storage } from '../test/fakes/storage';
+import { chatScreenProps } from '../test/chatScreenProps';
 import { flushProviders, renderWithProviders } from '../test/render';
 import { ScriptedXHR } from '../test/scriptedXhr';
 import { ChatScreen } from './ChatScreen';
@@ -45,20 +45,7 @@ afterEach(() => {
 function Host() {
   const [chatId, setChatId] = useState<string | null>(null);
   const onNewChat = useCallback((record: ChatRecord) => setChatId(record.id), []);
-  return (
-    <ChatScreen
-      currentChatId={chatId}
-      onNewChat={onNewChat}
-      onUpdateChat={jest.fn()}
-      inputRef={createRef<TextInput>()}
-      selectedModel="gpt-4o"
-      onLongPress={jest.fn()}
-      onImagePress={jest.fn()}
-      onModelChange={jest.fn()}
-      onDocumentBubblePress={jest.fn()}
-      onPlusButtonPress={jest.fn()}
-    />
-  );
+  return <ChatScreen {...chatScreenProps({ currentChatId: chatId, onNewChat })} />;
 }
 
 async function send(text: string): Promise<ScriptedXHR> {

@@ -11,6 +11,7 @@ import { lastStream, streams, failNextOpen } from '../test/fakes/eventSource';
 import { keyboard } from '../test/fakes/keyboard';
 import { storage } from '../test/fakes/storage';
 import { storeReview } from '../test/fakes/storeReview';
+import { chatScreenProps } from '../test/chatScreenProps';
 import { flushProviders, renderWithProviders } from '../test/render';
 import { ChatScreen, type ChatScreenHandle } from './ChatScreen';
 import { SEND_EVENT_WAIT_MS } from './logSendEvent';
@@ -88,17 +89,14 @@ async function renderScreen(options: { chatId?: string | null; model?: string } 
     }, []);
     return (
       <ChatScreen
-        ref={ref}
-        currentChatId={chatId}
-        onNewChat={handleNewChat}
-        onUpdateChat={onUpdateChat}
-        inputRef={inputRef}
-        selectedModel={options.model ?? 'gpt-4o'}
-        onLongPress={jest.fn()}
-        onImagePress={jest.fn()}
-        onModelChange={jest.fn()}
-        onDocumentBubblePress={jest.fn()}
-        onPlusButtonPress={jest.fn()}
+        {...chatScreenProps({
+          ref,
+          currentChatId: chatId,
+          onNewChat: handleNewChat,
+          onUpdateChat,
+          inputRef,
+          selectedModel: options.model ?? 'gpt-4o',
+        })}
       />
     );
   }

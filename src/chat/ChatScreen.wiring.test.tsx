@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import type { TextInput } from 'react-native';
 
 import { lastStream } from '../test/fakes/eventSource';
+import { chatScreenProps } from '../test/chatScreenProps';
 import { flushProviders, renderWithProviders } from '../test/render';
 import { ChatScreen } from './ChatScreen';
 import type { ChatMessage } from './types';
@@ -34,20 +33,7 @@ afterEach(() => jest.useRealTimers());
 
 it('types, sends, streams and stops through the real input bar', async () => {
   const onNewChat = jest.fn();
-  renderWithProviders(
-    <ChatScreen
-      currentChatId={null}
-      onNewChat={onNewChat}
-      onUpdateChat={jest.fn()}
-      inputRef={createRef<TextInput>()}
-      selectedModel="gpt-4o-mini"
-      onLongPress={jest.fn()}
-      onImagePress={jest.fn()}
-      onModelChange={jest.fn()}
-      onDocumentBubblePress={jest.fn()}
-      onPlusButtonPress={jest.fn()}
-    />,
-  );
+  renderWithProviders(<ChatScreen {...chatScreenProps({ onNewChat, selectedModel: 'gpt-4o-mini' })} />);
   await flushProviders();
   fireEvent.changeText(screen.getByTestId('chat-input'), '  What is 2+2?  ');
   fireEvent.press(screen.getByTestId('send-button'));
