@@ -56,6 +56,9 @@ describe('checkConsole', () => {
   });
 });
 
+// A second Jest, on a machine that may be busy with the first one's workers.
+const PROBE_LIMIT_MS = 150_000;
+
 type ProbeFile = {
   name: string;
   status: string;
@@ -73,11 +76,13 @@ function runProbes(): Record<string, ProbeFile> {
       [
         require.resolve('jest/bin/jest'),
         '--ci',
+        '--runInBand',
         '--json',
         `--outputFile=${report}`,
         '--testMatch=**/src/test/consoleGuard*.probe.tsx',
       ],
-      { cwd: join(__dirname, '../..'), encoding: 'utf8' },
+      // A sync call that Jest's own time limit cannot stop: bounded here.
+      { cwd: join(__dirname, '../..'), encoding: 'utf8', timeout: PROBE_LIMIT_MS },
     );
     const files = (JSON.parse(readFileSync(report, 'utf8')) as { testResults: ProbeFile[] }).testResults;
     return Object.fromEntries(files.map((file) => [basename(file.name), file]));
@@ -86,27 +91,31 @@ function runProbes(): Record<string, ProbeFile> {
   }
 }
 
-it('fails each test that logs, in the test that logged, and a file that logs after its last test', () => {
-  const probes = runProbes();
-  const outcome = Object.fromEntries(
-    probes['consoleGuard.probe.tsx'].assertionResults.map((r) => [
-      r.title,
-      r.status === 'passed' ? 'passed' : r.failureMessages.join('\n'),
-    ]),
-  );
-  expect(outcome).toEqual({
-    'logs an error': expect.stringContaining('console.error in "logs an error":\nbroken thing'),
-    warns: expect.stringContaining('console.warn in "warns":\ncareful'),
-    'updates state outside act': expect.stringMatching(
-      /console\.error in "updates state outside act":\nAn update to LateUpdate inside a test was not wrapped in act/,
-    ),
-    'logs nothing': 'passed',
-    'logs the error it expects': 'passed',
-    'expects an error that never comes': expect.stringContaining(
-      'no console.error matched /never logged/, though the test expected one',
-    ),
-  });
-  const late = probes['consoleGuard.late.probe.tsx'];
-  expect(late.status).toBe('failed');
-  expect(late.message).toMatch(/console\.error after the last test:\s+after all/);
-}, 120_000);
+it(
+  'fails each test that logs, in the test that logged, and a file that logs after its last test',
+  () => {
+    const probes = runProbes();
+    const outcome = Object.fromEntries(
+      probes['consoleGuard.probe.tsx'].assertionResults.map((r) => [
+        r.title,
+        r.status === 'passed' ? 'passed' : r.failureMessages.join('\n'),
+      ]),
+    );
+    expect(outcome).toEqual({
+      'logs an error': expect.stringContaining('console.error in "logs an error":\nbroken thing'),
+      warns: expect.stringContaining('console.warn in "warns":\ncareful'),
+      'updates state outside act': expect.stringMatching(
+        /console\.error in "updates state outside act":\nAn update to LateUpdate inside a test was not wrapped in act/,
+      ),
+      'logs nothing': 'passed',
+      'logs the error it expects': 'passed',
+      'expects an error that never comes': expect.stringContaining(
+        'no console.error matched /never logged/, though the test expected one',
+      ),
+    });
+    const late = probes['consoleGuard.late.probe.tsx'];
+    expect(late.status).toBe('failed');
+    expect(late.message).toMatch(/console\.error after the last test:\s+after all/);
+  },
+  PROBE_LIMIT_MS + 30_000,
+);
