@@ -1,7 +1,7 @@
 // Checks the packages that the installed Expo SDK pins (expo/bundledNativeModules.json) against those
-// pins: every copy of them in package-lock.json, which is what `npm ci` installs (nested copies too: two
-// versions of a native module in one app break its native build), and every spec of them in
-// package.json, so that a fresh resolve cannot leave the pinned range either.
+// pins: every copy of them in package-lock.json, which is what `npm ci` installs (nested copies too,
+// whose JavaScript would run against the one native build that autolinking makes), and every spec of
+// them in package.json, so that a fresh resolve cannot leave the pinned range either.
 //
 // `expo install --check` reads the same list, but only for direct dependencies, and first asks Expo's
 // web API for it; CI reaches only the npm registry, so that request fails and Expo falls back to this

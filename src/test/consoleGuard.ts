@@ -49,19 +49,15 @@ export function installConsoleGuard(): void {
   }
 }
 
-function expectLog(level: Level, pattern: RegExp): void {
-  if (currentTestName() === undefined) {
-    throw new Error(`An expected console.${level} is declared in a test, not in a hook or at load`);
-  }
-  guard().expected.push({ level, pattern, seen: false });
-}
-
 /**
  * Declares that the running test logs a console.error matching `pattern` (each matching log is then
  * taken as expected). The test fails if no such log comes.
  */
 export function expectConsoleError(pattern: RegExp): void {
-  expectLog('error', pattern);
+  if (currentTestName() === undefined) {
+    throw new Error('expectConsoleError belongs in a test, not in a hook or at load');
+  }
+  guard().expected.push({ level: 'error', pattern, seen: false });
 }
 
 function describeLog({ level, text, test }: Logged): string {
