@@ -24,6 +24,11 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
+    // The guard that fails a test on console output, and its own tests, which log on purpose.
+    files: ['src/test/consoleGuard*'],
+    rules: { 'no-console': 'off' },
+  },
+  {
     // Jest caches a module's id per worker across test files, so a virtual mock of a module that
     // exists is applied or skipped depending on which files ran before in the same worker.
     files: ['src/**', 'jest/**'],

@@ -13,9 +13,18 @@ v8.setFlagsFromString('--no-expose-gc');
 
 const HEAP_LIMIT = 160 * 1024 * 1024;
 
+// What src/test/consoleGuard.ts recorded after the test file's last check (in a hook that ran after
+// it) fails the file here.
+const CONSOLE_GUARD = Symbol.for('test.consoleGuard');
+
 module.exports = class TestEnvironment extends ReactNativeEnvironment {
   async teardown() {
+    const late = this.global[CONSOLE_GUARD]?.logged ?? [];
     await super.teardown();
     if (process.memoryUsage().heapUsed > HEAP_LIMIT) collectGarbage();
+    if (late.length > 0) {
+      const logs = late.map(({ level, text }) => `console.${level} after the last test:\n${text}`);
+      throw new Error(logs.join('\n\n'));
+    }
   }
 };

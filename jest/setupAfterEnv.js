@@ -1,4 +1,4 @@
-/* global beforeAll, beforeEach */
+/* global afterAll, afterEach, beforeAll, beforeEach */
 // Every test starts from empty storage without injected failures.
 const { storage } = require('../src/test/fakes/storage');
 const eventSource = require('../src/test/fakes/eventSource');
@@ -56,3 +56,13 @@ beforeEach(() => {
   storeReview.reset();
   systemToast.reset();
 });
+
+// A test that logs an error or a warning fails (see src/test/consoleGuard.ts). The testing library's
+// cleanup, which unmounts what a test drew, is registered first so that it runs before the check:
+// what an unmount logs belongs to its test. The check after all tests catches what was logged after
+// the last one.
+require('@testing-library/react-native');
+const { checkConsole, installConsoleGuard } = require('../src/test/consoleGuard');
+installConsoleGuard();
+afterEach(checkConsole);
+afterAll(checkConsole);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { keyboard } from '../test/fakes/keyboard';
+import { finishSheetMotion } from '../test/finishSheetMotion';
 import { flushProviders, renderWithProviders } from '../test/render';
 import { BottomSheet, type SheetHandle } from '../ui/BottomSheet';
 import { RateUsSheet } from './RateUsSheet';
@@ -21,6 +22,10 @@ jest.mock('../icons', () => {
   };
 });
 
+// The sheet moves on Jest's fake clock; a test that closes it runs the motion to its end.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 async function setup() {
   const onRate = jest.fn();
   const onClose = jest.fn();
@@ -28,11 +33,16 @@ async function setup() {
   renderWithProviders(<RateUsSheet ref={ref} onRate={onRate} onClose={onClose} />);
   await flushProviders();
   act(() => ref.current!.open());
+  finishSheetMotion();
   return { onRate, onClose, ref };
 }
 
 const height = () => screen.UNSAFE_getByType(BottomSheet).props.height;
 const star = (k: number) => fireEvent.press(screen.getByTestId(`rate-us-star-${k}`));
+const closed = () => {
+  finishSheetMotion();
+  return screen.queryByTestId('rate-us-star-1') === null;
+};
 
 describe('RateUsSheet', () => {
   it('opens at 380 with the thumbs-up, the initial title, five outlined stars and no button', async () => {
@@ -77,6 +87,7 @@ describe('RateUsSheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(onRate).toHaveBeenCalledWith(3, '');
     expect(order).toEqual(['close', 'rate']);
+    expect(closed()).toBe(true);
   });
 
   it('OK reports first and then closes', async () => {
@@ -87,6 +98,7 @@ describe('RateUsSheet', () => {
     onRate.mockImplementation(() => order.push('rate'));
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(order).toEqual(['rate', 'close']);
+    expect(closed()).toBe(true);
   });
 
   it('grows by the keyboard height only while a review is asked for', async () => {
@@ -105,5 +117,6 @@ describe('RateUsSheet', () => {
     act(() => ref.current!.close());
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onRate).not.toHaveBeenCalled();
+    expect(closed()).toBe(true);
   });
 });

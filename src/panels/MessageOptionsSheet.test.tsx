@@ -3,6 +3,7 @@ import { createRef, type RefObject } from 'react';
 import { Pressable } from 'react-native';
 
 import { useLanguage } from '../providers/LanguageProvider';
+import { finishSheetMotion } from '../test/finishSheetMotion';
 import { flushProviders, renderWithProviders } from '../test/render';
 import { BottomSheet, type SheetHandle } from '../ui/BottomSheet';
 import { MessageOptionsSheet } from './MessageOptionsSheet';
@@ -47,18 +48,26 @@ async function renderSheet(isUserMessage: boolean, { open = true } = {}) {
     order.push('close');
     close();
   });
-  if (open) act(() => ref.current!.open());
+  if (open) {
+    act(() => ref.current!.open());
+    finishSheetMotion();
+  }
   return { ref, view };
 }
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const sheetHeight = () => screen.UNSAFE_getByType(BottomSheet).props.height;
 
+// The sheet moves on Jest's fake clock; a test that closes it runs the motion to its end.
 beforeEach(() => {
   order.length = 0;
+  jest.useFakeTimers();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('MessageOptionsSheet', () => {
   it.each([
@@ -96,6 +105,8 @@ describe('MessageOptionsSheet', () => {
     act(() => ref.current!.open());
     fireEvent.press(screen.getByTestId(testID));
     expect(order).toEqual([callback, 'close']);
+    finishSheetMotion();
+    expect(shown(testID)).toBe(false);
   });
 
   it('closes after an entry even when the callback has closed it already', async () => {
@@ -107,6 +118,8 @@ describe('MessageOptionsSheet', () => {
     });
     fireEvent.press(screen.getByTestId('message-option-copy'));
     expect(order).toEqual(['close', 'onCopy', 'close']);
+    finishSheetMotion();
+    expect(shown('message-option-copy')).toBe(false);
   });
 
   it('the handle opens the sheet and does nothing before it exists', async () => {

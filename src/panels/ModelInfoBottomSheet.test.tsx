@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { lookup, useLanguage } from '../providers/LanguageProvider';
+import { finishSheetMotion } from '../test/finishSheetMotion';
 import { flushProviders, renderWithProviders, setColorScheme } from '../test/render';
 import { BottomSheet, type SheetHandle } from '../ui/BottomSheet';
 import {
@@ -20,6 +21,10 @@ jest.mock('../i18n/translations/de', () => ({
   de: { modelSelector: { modelInfo: { deepseek_r1: { description: 'Das Denkmodell von DeepSeek.' } } } },
 }));
 
+// The sheet moves on Jest's fake clock; a test that closes it runs the motion to its end.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const lists = buildModelLists((key) => lookup('en', key));
 const entry = (id: string): ModelCatalogEntry =>
   [...lists.aiModels, ...lists.aiTools].find((e) => e.id === id)!;
@@ -31,6 +36,7 @@ async function renderSheet(model: ModelCatalogEntry | null) {
   await flushProviders();
   // Its content is drawn while the sheet is open, as the selector opens it.
   act(() => ref.current!.open());
+  finishSheetMotion();
   return { ref, view };
 }
 
@@ -104,6 +110,8 @@ describe('ModelInfoBottomSheet', () => {
     act(() => ref.current!.open());
     fireEvent.press(screen.getByText('Got it'));
     expect(onClose).toHaveBeenCalledTimes(1);
+    finishSheetMotion();
+    expect(screen.queryByText('Got it')).toBeNull();
   });
 });
 

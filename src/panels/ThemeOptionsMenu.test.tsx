@@ -3,11 +3,16 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { storage } from '../test/fakes/storage';
+import { finishSheetMotion } from '../test/finishSheetMotion';
 import { flushProviders, renderWithProviders } from '../test/render';
 import { BottomSheet, type SheetHandle } from '../ui/BottomSheet';
 import { ThemeOptionsMenu } from './ThemeOptionsMenu';
 
 jest.mock('../icons', () => jest.requireActual('../test/iconStubs').iconStubs);
+
+// The sheet moves on Jest's fake clock; a test that closes it runs the motion to its end.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 async function renderMenu(currentTheme = 'default') {
   storage.reset({ userLanguage: 'en', userChosenTheme: 'true' });
@@ -20,6 +25,7 @@ async function renderMenu(currentTheme = 'default') {
   await flushProviders();
   ref.current!.onClose = () => log.push('close');
   act(() => ref.current!.open());
+  finishSheetMotion();
   storage.calls.length = 0;
   const writes = () => storage.calls.filter((c) => c.operation === 'setItem').map((c) => c.keys[0]);
   return { ref, log, onThemeSelect, writes };
@@ -70,6 +76,8 @@ describe('ThemeOptionsMenu', () => {
     expect(writes()).toEqual(attempted);
     expect(storage.data.get('accentTheme')).toBe(storedAccent);
     expect(log).toEqual(events);
+    finishSheetMotion();
+    expect(screen.queryByTestId('theme-option-purple') === null).toBe(log.includes('close'));
   });
 
   it('the current accent stores both keys again, tells the caller and closes', async () => {
@@ -80,5 +88,7 @@ describe('ThemeOptionsMenu', () => {
       expect.objectContaining({ accentTheme: 'purple', userChosenTheme: 'true' }),
     );
     expect(log).toEqual(['select:purple', 'close']);
+    finishSheetMotion();
+    expect(screen.queryByTestId('theme-option-purple')).toBeNull();
   });
 });

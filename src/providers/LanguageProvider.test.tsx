@@ -193,8 +193,6 @@ describe('t', () => {
 
 describe('useLanguage outside its provider', () => {
   it('raises', () => {
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Probe />)).toThrow('useLanguage must be used within a LanguageProvider');
-    quiet.mockRestore();
   });
 });

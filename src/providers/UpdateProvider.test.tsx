@@ -27,8 +27,6 @@ describe('UpdateProvider', () => {
       useUpdate();
       return null;
     }
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Outside />)).toThrow('useUpdate must be used within an UpdateProvider');
-    quiet.mockRestore();
   });
 });
