@@ -725,6 +725,7 @@ describe('body budget', () => {
       assert.ok(refusal, `${name}: never refused`);
       assert.equal(refusal.status, 503, `${name}: ${refusal.body.slice(0, 200)}`);
       assert.equal(ownError(refusal, name), 'body_budget_full', name);
+      assert.equal(refusal.headers['retry-after'], '5', name);
       assert.equal(held.length, 4, name);
       // One that fits when it starts but not beside another: it is refused as its bytes arrive.
       held.pop()?.socket.destroy();
@@ -736,6 +737,7 @@ describe('body budget', () => {
       const refused = await racing[1].answer();
       assert.equal(refused.status, 503, `${name}: ${refused.body.slice(0, 200)}`);
       assert.equal(ownError(refused, name), 'body_budget_full', name);
+      assert.equal(refused.headers['retry-after'], '5', name);
       // The first is still taken in full.
       racing[0].socket.write(body.slice(-100));
       assert.equal((await racing[0].answer()).status, 200, name);
