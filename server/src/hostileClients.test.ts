@@ -751,6 +751,45 @@ describe('body budget', () => {
   });
 });
 
+describe('text extraction while every place is taken', () => {
+  it('refuses an upload before reading it, and parses the one it has', async () => {
+    const server = await startTestServer({
+      env: { EXTRACT_CONCURRENCY: '1', EXTRACT_RATE_PER_MINUTE: '1000' },
+    });
+    try {
+      // Long enough to parse that the refusals below come while it runs.
+      const slow = makeDocx(Array.from({ length: 8000 }, (_, i) => `Paragraph ${i} of a long document.`));
+      const parsing = postFile(server.url, '/extract-text', { bytes: slow, name: 'long.docx', type: DOCX });
+      await until(async () => {
+        const probe = await postFile(server.url, '/extract-text', {
+          bytes: makeDocx(['short']),
+          name: 'short.docx',
+          type: DOCX,
+        });
+        await probe.text();
+        return probe.status === 503;
+      }, 'the parse has begun');
+      // Only the head of a large upload: the refusal must not wait for the rest.
+      const held = await rawClient(server);
+      held.socket.write(
+        head('/extract-text', {
+          'Content-Type': 'multipart/form-data; boundary=XX',
+          'Content-Length': 10 * MiB,
+        }) + '--XX\r\nContent-Disposition: form-data; name="file"; filename="big.docx"\r\n\r\nPK',
+      );
+      const answer = await held.answer();
+      assert.equal(answer.status, 503);
+      assert.equal(ownError(answer, 'busy'), 'busy');
+      held.socket.destroy();
+      const parsed = await parsing;
+      assert.equal(parsed.status, 200);
+      assert.match(((await parsed.json()) as { text: string }).text, /^Paragraph 0 of a long document/);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
 /** The zip with the unpacked size of one entry written as 100 bytes, in both of its headers. */
 function declareSmallSize(zip: Buffer, entry: string): Buffer {
   const out = Buffer.from(zip);
