@@ -56,13 +56,14 @@ export function trackRequestBody(
     discarding = true;
     release();
     const refusal = budgetRefusal();
+    // Past the answer (a refusal already sent, the rest being thrown away) there is no one to tell.
+    if (response.headersSent) return;
     response.setHeader('Retry-After', '5');
     if (request.listenerCount('error') > 0) {
       request.emit('error', refusal);
       return;
     }
     // Nothing reads the body yet: the answer is given here and the reader, if one comes, gets nothing.
-    if (response.headersSent) return;
     const body = JSON.stringify(errorBody(refusal.code, refusal.message));
     response.writeHead(refusal.status, {
       'Content-Type': 'application/json; charset=utf-8',
