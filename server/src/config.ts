@@ -40,6 +40,13 @@ export interface ServerConfig {
   largeBodyBytes: number;
   /** Large bodies handled at once; more are refused with 503. */
   largeBodyConcurrency: number;
+  /** Bytes of all request bodies being received at once; a body that would take them further gets 503. */
+  bodyBudget: number;
+  /**
+   * Most bytes of a refused body still read (and thrown away) after the answer, so that the client
+   * can finish sending and read the answer instead of having its connection reset.
+   */
+  refusedBodyDrain: number;
   /** Most bytes a Word document may unpack to while it is read. */
   documentUnpackedLimit: number;
   /** Heap of the worker that parses one document. */
@@ -173,6 +180,8 @@ export function loadConfig(
     connectionLimitPerClient: whole(e, 'CONNECTION_LIMIT_PER_CLIENT', 128, 1),
     largeBodyBytes: whole(e, 'LARGE_BODY_BYTES', 4 * MiB, 1024),
     largeBodyConcurrency: whole(e, 'LARGE_BODY_CONCURRENCY', 4, 1),
+    bodyBudget: whole(e, 'BODY_BUDGET_BYTES', 256 * MiB, 64 * 1024),
+    refusedBodyDrain: whole(e, 'REFUSED_BODY_DRAIN_BYTES', 8 * MiB),
     documentUnpackedLimit: whole(e, 'DOCUMENT_UNPACKED_LIMIT_BYTES', 32 * MiB, 1024),
     extractMemoryMb: whole(e, 'EXTRACT_MEMORY_MB', 512, 64),
     writeRatePerMinute: whole(e, 'WRITE_RATE_PER_MINUTE', 60, 1),

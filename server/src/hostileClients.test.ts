@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { chmodSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,6 +12,7 @@ import { after, before, describe, it } from 'node:test';
 
 import Database from 'better-sqlite3';
 
+import { bodyBudgetOf } from './bodyBudget';
 import { loadConfig } from './config';
 import { makeDocx, makeZip } from './testing/documents';
 import {
@@ -204,7 +206,7 @@ describe('connection caps', () => {
   let server: TestServer;
   before(async () => {
     server = await startTestServer({
-      env: { CONNECTION_LIMIT: '5', CONNECTION_LIMIT_PER_CLIENT: '3' },
+      env: { CONNECTION_LIMIT: '5', CONNECTION_LIMIT_PER_CLIENT: '3', OFFLINE_PIECE_DELAY_MS: '30' },
     });
   });
   after(() => server.close());
@@ -227,20 +229,29 @@ describe('connection caps', () => {
     await until(client.closed, `${what}: closed`);
   }
 
-  it('refuses connections over the cap of one address and in total, and serves the ones it holds', async () => {
+  it('refuses connections over the cap of one address, and over the total while all are answering', async () => {
     const first = await Promise.all([served('127.0.0.2'), served('127.0.0.2'), served('127.0.0.2')]);
     await refused('127.0.0.2', 'a fourth connection of one address');
     // Another address still gets in, up to the total.
     const second = await Promise.all([served('127.0.0.3'), served('127.0.0.3')]);
-    await refused('127.0.0.4', 'a connection over the total');
-    // The connections held go on being served.
-    for (const client of [...first, ...second]) {
-      client.socket.write(PING);
-      assert.equal((await client.answer()).status, 404);
+    const held = [...first, ...second];
+    const json = JSON.stringify(completionBody('a reply that takes a while'));
+    for (const client of held) {
+      client.socket.write(
+        head('/v1/chat/completions', {
+          ...AUTH,
+          'Content-Type': 'application/json',
+          'Content-Length': json.length,
+        }) + json,
+      );
     }
+    await until(() => held.every((client) => client.received().includes('text/event-stream')), 'streams');
+    // No answer in the making is cut for a newcomer.
+    await refused('127.0.0.4', 'a connection over the total');
+    // The connections held go on being served to the end of their replies.
+    await until(() => held.every((client) => client.received().includes('data: [DONE]')), 'whole replies');
     // A closed connection makes room again.
     first[0].socket.destroy();
-    second[0].socket.destroy();
     await until(async () => {
       const client = await rawClient(server, '127.0.0.2');
       client.socket.write(PING);
@@ -248,7 +259,47 @@ describe('connection caps', () => {
       client.socket.destroy();
       return answer.status === 404;
     }, 'a new connection is served once others left');
-    for (const client of [...first, ...second]) client.socket.destroy();
+    for (const client of held) client.socket.destroy();
+  });
+
+  it('makes the longest-idle connection go when all are taken, so that holding them locks no one out', async () => {
+    const hog = '127.0.0.2';
+    const budget = bodyBudgetOf(server.app.server);
+    const arrived = (bytes: number) => until(() => budget.inFlight >= bytes, `${bytes} body bytes`);
+    // Headers that never end, then requests whose bodies stop, each idle since its last byte.
+    const halfHeaders = await rawClient(server, hog);
+    halfHeaders.socket.write('POST /submit-rating HTTP/1.1\r\nHost: x\r\n');
+    const halfJson = await rawClient(server, hog);
+    halfJson.socket.write(
+      head('/submit-rating', { ...AUTH, 'Content-Type': 'application/json', 'Content-Length': 1000 }) +
+        '{"rating"',
+    );
+    await arrived(9);
+    const halfUpload = await rawClient(server, hog);
+    halfUpload.socket.write(
+      head('/extract-text', { 'Content-Type': 'multipart/form-data; boundary=XX', 'Content-Length': 5000 }) +
+        '--XX\r\nContent-Disposition: form-data; name="file"; filename="a.txt"\r\n\r\nabc',
+    );
+    await arrived(9 + 70);
+    const others = await Promise.all([served('127.0.0.3'), served('127.0.0.4')]);
+    const order: RawClient[] = [];
+    const cases: [string, RawClient][] = [
+      ['headers that never end', halfHeaders],
+      ['a JSON body that stopped', halfJson],
+      ['an upload that stopped', halfUpload],
+    ];
+    for (const [index, [name, victim]] of cases.entries()) {
+      const newcomer = await served(`127.0.0.${5 + index}`);
+      others.push(newcomer);
+      await until(victim.closed, `${name} is made to go`);
+      order.push(victim);
+      const answer = await victim.answer();
+      assert.equal(answer.status, 503, name);
+      assert.equal(ownError(answer, name), 'too_many_connections', name);
+    }
+    assert.deepEqual(order, [halfHeaders, halfJson, halfUpload]);
+    await until(() => budget.inFlight === 0, 'the held body bytes are given back');
+    for (const client of others) client.socket.destroy();
   });
 });
 
@@ -284,8 +335,20 @@ describe('early refusals', () => {
   }
 
   it('closes the connection after refusing a request whose body is still coming', async () => {
-    const huge = 512 * MiB;
+    // Under the body budget, so that each is refused for its own fault.
+    const huge = 200 * MiB;
     const cases: [string, string, string, number, string][] = [
+      [
+        'a body larger than the whole body budget',
+        head('/v1/chat/completions', {
+          ...AUTH,
+          'Content-Type': 'application/json',
+          'Content-Length': 512 * MiB,
+        }),
+        '{"model": "gpt-4o", "messages": [',
+        503,
+        'body_budget_full',
+      ],
       [
         'no token',
         head('/submit-rating', { 'Content-Type': 'application/json', 'Content-Length': huge }),
@@ -598,6 +661,135 @@ describe('memory per request', () => {
   });
 });
 
+describe('body budget', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer({
+      env: {
+        BODY_BUDGET_BYTES: String(MiB),
+        LARGE_BODY_BYTES: String(256 * KiB),
+        EXTRACT_RATE_PER_MINUTE: '1000',
+        OFFLINE_PIECE_DELAY_MS: '0',
+      },
+    });
+  });
+  after(() => server.close());
+
+  // Bodies just under the large-body size, as a client that sends all but their last bytes holds them.
+  const declared = 256 * KiB - 1;
+  const paths: [string, string, (size: number) => string][] = [
+    [
+      'text extraction, without a token',
+      head('/extract-text', {
+        'Content-Type': 'multipart/form-data; boundary=XX',
+        'Content-Length': declared,
+      }),
+      (size) =>
+        '--XX\r\nContent-Disposition: form-data; name="file"; filename="a.txt"\r\n\r\n' +
+        'a'.repeat(size) +
+        '\r\n--XX--\r\n',
+    ],
+    [
+      'completions, with the token',
+      head('/v1/chat/completions', {
+        ...AUTH,
+        'Content-Type': 'application/json',
+        'Content-Length': declared,
+      }),
+      (size) => JSON.stringify(completionBody('a'.repeat(size))),
+    ],
+  ];
+
+  /** The body of the given length, exactly. */
+  function bodyOf(make: (size: number) => string): string {
+    const body = make(declared - make(0).length);
+    assert.equal(body.length, declared);
+    return body;
+  }
+
+  it('refuses bodies past the budget with 503, counted as their bytes arrive, and gives the bytes back', async () => {
+    const budget = bodyBudgetOf(server.app.server);
+    for (const [name, request, make] of paths) {
+      const body = bodyOf(make);
+      const held: RawClient[] = [];
+      let refusal: RawAnswer | undefined;
+      while (!refusal && held.length < 10) {
+        const client = await rawClient(server);
+        const before = budget.inFlight;
+        client.socket.write(request + body.slice(0, 200 * KiB));
+        await until(() => budget.inFlight >= before + 200 * KiB || client.received() !== '', `${name}: held`);
+        if (client.received() === '') held.push(client);
+        else refusal = await client.answer();
+        assert.ok(budget.inFlight <= MiB, `${name}: ${budget.inFlight} bytes in flight`);
+      }
+      assert.ok(refusal, `${name}: never refused`);
+      assert.equal(refusal.status, 503, `${name}: ${refusal.body.slice(0, 200)}`);
+      assert.equal(ownError(refusal, name), 'body_budget_full', name);
+      assert.equal(refusal.headers['retry-after'], '5', name);
+      assert.equal(held.length, 4, name);
+      // One that fits when it starts but not beside another: it is refused as its bytes arrive.
+      held.pop()?.socket.destroy();
+      await until(() => budget.inFlight <= 3 * 200 * KiB, `${name}: one given back`);
+      const racing = await Promise.all([rawClient(server), rawClient(server)]);
+      racing[0].socket.write(request + body.slice(0, -100));
+      await until(() => budget.inFlight >= 3 * 200 * KiB + declared - 100, `${name}: the first is in`);
+      racing[1].socket.write(request + body);
+      const refused = await racing[1].answer();
+      assert.equal(refused.status, 503, `${name}: ${refused.body.slice(0, 200)}`);
+      assert.equal(ownError(refused, name), 'body_budget_full', name);
+      assert.equal(refused.headers['retry-after'], '5', name);
+      // The first is still taken in full.
+      racing[0].socket.write(body.slice(-100));
+      assert.equal((await racing[0].answer()).status, 200, name);
+      for (const client of [...held, ...racing]) client.socket.destroy();
+      await until(() => budget.inFlight === 0, `${name}: every held byte is given back`);
+      const again = await rawClient(server);
+      again.socket.write(request + body);
+      assert.equal((await again.answer()).status, 200, `${name}: a body is taken again`);
+      again.socket.destroy();
+    }
+  });
+});
+
+describe('text extraction while every place is taken', () => {
+  it('refuses an upload before reading it, and parses the one it has', async () => {
+    const server = await startTestServer({
+      env: { EXTRACT_CONCURRENCY: '1', EXTRACT_RATE_PER_MINUTE: '1000' },
+    });
+    try {
+      // Long enough to parse that the refusals below come while it runs.
+      const slow = makeDocx(Array.from({ length: 8000 }, (_, i) => `Paragraph ${i} of a long document.`));
+      const parsing = postFile(server.url, '/extract-text', { bytes: slow, name: 'long.docx', type: DOCX });
+      await until(async () => {
+        const probe = await postFile(server.url, '/extract-text', {
+          bytes: makeDocx(['short']),
+          name: 'short.docx',
+          type: DOCX,
+        });
+        await probe.text();
+        return probe.status === 503;
+      }, 'the parse has begun');
+      // Only the head of a large upload: the refusal must not wait for the rest.
+      const held = await rawClient(server);
+      held.socket.write(
+        head('/extract-text', {
+          'Content-Type': 'multipart/form-data; boundary=XX',
+          'Content-Length': 10 * MiB,
+        }) + '--XX\r\nContent-Disposition: form-data; name="file"; filename="big.docx"\r\n\r\nPK',
+      );
+      const answer = await held.answer();
+      assert.equal(answer.status, 503);
+      assert.equal(ownError(answer, 'busy'), 'busy');
+      held.socket.destroy();
+      const parsed = await parsing;
+      assert.equal(parsed.status, 200);
+      assert.match(((await parsed.json()) as { text: string }).text, /^Paragraph 0 of a long document/);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
 /** The zip with the unpacked size of one entry written as 100 bytes, in both of its headers. */
 function declareSmallSize(zip: Buffer, entry: string): Buffer {
   const out = Buffer.from(zip);
@@ -671,6 +863,127 @@ describe('error answers', () => {
       client.socket.destroy();
       assert.equal(answer.status, status, `${name}: ${answer.body}`);
       assert.equal(ownError(answer, name), code, name);
+    }
+  });
+});
+
+describe('refusals while the body is still coming', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer({
+      env: { JSON_BODY_LIMIT_BYTES: String(4 * KiB), REFUSED_BODY_DRAIN_BYTES: String(16 * MiB) },
+    });
+  });
+  after(() => server.close());
+
+  /** Node's own HTTP client sending a body in pieces, as a phone's upload would come. */
+  function send(
+    path: string,
+    headers: Record<string, string>,
+    size: number,
+  ): Promise<{ answer?: RawAnswer; error?: string; sent: number }> {
+    return new Promise((resolve) => {
+      let sent = 0;
+      const outcome: { answer?: RawAnswer; error?: string } = {};
+      const request = httpRequest(
+        `${server.url}${path}`,
+        { method: 'POST', headers: { ...headers, 'Content-Length': String(size) } },
+        (response) => {
+          let body = '';
+          response.setEncoding('utf8');
+          response.on('data', (chunk: string) => (body += chunk));
+          response.on('end', () => {
+            const headers = response.headers as Record<string, string>;
+            outcome.answer = { status: response.statusCode ?? 0, headers, body };
+          });
+        },
+      );
+      request.on('error', (error: NodeJS.ErrnoException) => (outcome.error = error.code ?? error.message));
+      request.on('close', () => resolve({ ...outcome, sent }));
+      const chunk = Buffer.alloc(64 * KiB, 'a');
+      const pump = () => {
+        while (sent < size && !request.destroyed) {
+          const piece = chunk.subarray(0, Math.min(chunk.length, size - sent));
+          sent += piece.length;
+          if (!request.write(piece)) return void request.once('drain', pump);
+        }
+        request.end();
+      };
+      pump();
+    });
+  }
+
+  it('lets a client that goes on sending read the refusal, and closes the connection after', async () => {
+    const json = { ...AUTH, 'Content-Type': 'application/json' };
+    const cases: [string, string, Record<string, string>, number, string][] = [
+      ['a body over the limit', '/submit-rating', json, 413, 'body_too_large'],
+      ['no token', '/submit-rating', { 'Content-Type': 'application/json' }, 401, 'unauthorized'],
+      ['an unknown path', '/upload-everything', json, 404, 'not_found'],
+    ];
+    for (const [name, path, headers, status, code] of cases) {
+      // Several at once, as the refusal and the closing race the client's sending.
+      const outcomes = await Promise.all(Array.from({ length: 6 }, () => send(path, headers, 8 * MiB)));
+      for (const outcome of outcomes) {
+        assert.equal(outcome.error, undefined, `${name}: the client saw ${outcome.error}`);
+        const answer = outcome.answer as RawAnswer;
+        assert.equal(answer.status, status, name);
+        assert.equal(ownError(answer, name), code, name);
+        assert.equal(answer.headers.connection, 'close', name);
+      }
+    }
+    // A client that sends its whole body before it reads anything, as simple clients do.
+    const client = await rawClient(server);
+    client.socket.write(
+      head('/submit-rating', { ...AUTH, 'Content-Type': 'application/json', 'Content-Length': MiB }),
+    );
+    let written = 0;
+    while (written < MiB && !client.closed()) {
+      written += 64 * KiB;
+      if (!client.socket.write(Buffer.alloc(64 * KiB, 'a'))) {
+        await new Promise((resolve) => client.socket.once('drain', resolve));
+      }
+    }
+    assert.equal(written, MiB, 'the whole body went out');
+    const answer = await client.answer();
+    assert.equal(answer.status, 413);
+    await until(client.closed, 'the connection is closed');
+  });
+
+  it('does not read a refused body past the drain limit', async () => {
+    const outcome = await send('/submit-rating', { ...AUTH, 'Content-Type': 'application/json' }, 64 * MiB);
+    assert.ok(outcome.sent < 32 * MiB, `the server read on (${outcome.sent} bytes taken)`);
+  });
+
+  it('answers CONNECT, and other methods it does not serve, in its error form', async () => {
+    const cases: [string, string, number, string][] = [
+      [
+        'CONNECT',
+        'CONNECT example.org:443 HTTP/1.1\r\nHost: example.org:443\r\n\r\n',
+        405,
+        'method_not_allowed',
+      ],
+      [
+        'TRACE',
+        `TRACE /submit-rating HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${TOKEN}\r\n\r\n`,
+        404,
+        'not_found',
+      ],
+      [
+        'PUT',
+        `PUT /submit-rating HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${TOKEN}\r\nContent-Length: 0\r\n\r\n`,
+        404,
+        'not_found',
+      ],
+      ['an unknown method', 'BREW /pot HTTP/1.1\r\nHost: x\r\n\r\n', 400, 'bad_request'],
+    ];
+    for (const [name, request, status, code] of cases) {
+      const client = await rawClient(server);
+      client.socket.write(request);
+      const answer = await client.answer();
+      assert.equal(answer.status, status, `${name}: ${answer.body}`);
+      assert.equal(ownError(answer, name), code, name);
+      if (name === 'CONNECT') await until(client.closed, `${name}: the connection is closed`);
+      client.socket.destroy();
     }
   });
 });

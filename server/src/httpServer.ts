@@ -1,9 +1,14 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
+import type { Duplex } from 'node:stream';
 
+import { BodyBudget, setBodyBudget } from './bodyBudget';
 import type { ServerConfig } from './config';
+import { capConnections } from './connectionCaps';
 import { errorBody } from './errors';
+import { closeAfterBody } from './lingeringClose';
 import { rawErrorAnswer, refuseConnection } from './rawAnswer';
+import { type RequestBody, trackRequestBody } from './requestBody';
 
 type Handler = (request: IncomingMessage, response: ServerResponse) => void;
 
@@ -30,43 +35,11 @@ function watchBody(request: IncomingMessage, response: ServerResponse, idleMs: n
   });
 }
 
-/**
- * Refuses connections over the caps with a 503 and closes them, so that the connections already
- * open go on being served and the process keeps descriptors for them.
- */
-function capConnections(server: Server, total: number, perClient: number, refused: WeakSet<Socket>): void {
-  let open = 0;
-  const byClient = new Map<string, number>();
-  server.on('connection', (socket: Socket) => {
-    const client = socket.remoteAddress ?? '';
-    const mine = byClient.get(client) ?? 0;
-    if (open >= total || mine >= perClient) {
-      refused.add(socket);
-      socket.end(
-        rawErrorAnswer(
-          503,
-          'too_many_connections',
-          'The server has too many open connections. Please try again.',
-        ),
-      );
-      // Whatever the client sends is never answered; it gets a moment to read the refusal.
-      setTimeout(() => socket.destroy(), 1000).unref();
-      return;
-    }
-    open += 1;
-    byClient.set(client, mine + 1);
-    socket.once('close', () => {
-      open -= 1;
-      const left = (byClient.get(client) ?? 1) - 1;
-      if (left > 0) byClient.set(client, left);
-      else byClient.delete(client);
-    });
-  });
-}
-
 /** The HTTP server under the app, with the time limits and connection caps of the configuration. */
 export function createHttpServer(config: ServerConfig, handler: Handler): Server {
   const refused = new WeakSet<Socket>();
+  const budget = new BodyBudget(config.bodyBudget);
+  const current = new WeakMap<Socket, { request: IncomingMessage; body: RequestBody }>();
   const server = createServer(
     {
       headersTimeout: config.headersTimeoutMs,
@@ -76,11 +49,20 @@ export function createHttpServer(config: ServerConfig, handler: Handler): Server
       requireHostHeader: false,
     },
     (request, response) => {
-      if (refused.has(request.socket)) return;
+      const socket = request.socket;
+      if (refused.has(socket)) return;
+      activity.progress(socket);
+      const body = trackRequestBody(request, response, budget, {
+        progress: () => activity.progress(socket),
+        complete: () => activity.answering(socket),
+      });
+      current.set(socket, { request, body });
+      response.once('finish', () => activity.answered(socket));
       watchBody(request, response, config.bodyIdleTimeoutMs);
       handler(request, response);
     },
   );
+  setBodyBudget(server, budget);
   server.keepAliveTimeout = config.keepAliveTimeoutMs;
   // Node would answer an expectation it does not know with an empty 417.
   server.on('checkExpectation', (_request: IncomingMessage, response: ServerResponse) => {
@@ -94,6 +76,17 @@ export function createHttpServer(config: ServerConfig, handler: Handler): Server
     });
     response.end(body);
   });
-  capConnections(server, config.connectionLimit, config.connectionLimitPerClient, refused);
+  const activity = capConnections(server, config.connectionLimit, config.connectionLimitPerClient, refused);
+  server.on('connection', (socket: Socket) => {
+    closeAfterBody(socket, () => current.get(socket), config.refusedBodyDrain);
+  });
+  // Without a listener Node closes a CONNECT without a word; this server tunnels nothing.
+  server.on('connect', (_request: IncomingMessage, socket: Duplex) => {
+    socket.on('error', () => undefined);
+    socket.end(rawErrorAnswer(405, 'method_not_allowed', 'The server does not serve CONNECT.'));
+    // What the client still sends is read and thrown away, so that it can read the answer.
+    socket.resume();
+    setTimeout(() => socket.destroy(), 1000).unref();
+  });
   return server;
 }

@@ -1,7 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { bodyBudgetOf } from './bodyBudget';
 import type { ServerConfig } from './config';
 import { type ErrorBody, errorBody } from './errors';
+import { budgetRefusal } from './requestBody';
 
 export function notFoundBody(request: FastifyRequest): ErrorBody {
   return errorBody('not_found', `No such path: ${request.method} ${request.url.split('?')[0]}`);
@@ -27,9 +29,10 @@ export function registerHeadGuards(app: FastifyInstance): void {
 }
 
 /**
- * Checks that come after the token and before the body is read: an unknown path and a large body
- * while enough others are handled are refused unread, and a connection whose body is still coming
- * when the answer goes out is closed rather than read to its end.
+ * Checks that come after the token and before the body is read: an unknown path, a body that
+ * cannot fit in what is left of the body budget, and a large body while enough others are handled
+ * are refused unread, and a connection whose body is still coming when the answer goes out is
+ * closed (see closeAfterBody) rather than kept for another request.
  */
 export function registerBodyGuards(app: FastifyInstance, config: ServerConfig): void {
   let large = 0;
@@ -41,6 +44,13 @@ export function registerBodyGuards(app: FastifyInstance, config: ServerConfig): 
     }
     const declared = request.headers['content-length'];
     const chunked = request.headers['transfer-encoding'] !== undefined;
+    if (declared !== undefined && !bodyBudgetOf(app.server).fits(Number(declared))) {
+      const refusal = budgetRefusal();
+      return reply
+        .code(refusal.status)
+        .header('Retry-After', '5')
+        .send(errorBody(refusal.code, refusal.message));
+    }
     // Each large body costs several times its size while it is parsed and relayed.
     const isLarge = declared === undefined ? chunked : Number(declared) >= config.largeBodyBytes;
     if (!isLarge) return;

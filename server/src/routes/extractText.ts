@@ -11,11 +11,14 @@ import { readUpload } from '../uploads/readUpload';
 export function registerExtractText(app: FastifyInstance, config: ServerConfig): void {
   const limiter = new RateLimiter(config.extractRatePerMinute);
   let running = 0;
+  const busy = () => new HttpError(503, 'busy', 'The server is reading other documents. Please try again.');
 
   app.post('/extract-text', async (request) => {
     if (!limiter.take(request.ip)) {
       throw new HttpError(429, 'rate_limited', 'Too many documents at once. Please try again in a minute.');
     }
+    // Before the upload is read: a busy server should not take in a document it cannot parse.
+    if (running >= config.extractConcurrency) throw busy();
     const upload = await readUpload(request, config.documentUploadLimit);
     const kind = documentKind(upload.filename, upload.mimetype, upload.bytes);
     if (!kind) {
@@ -26,9 +29,8 @@ export function registerExtractText(app: FastifyInstance, config: ServerConfig):
       if (text === null) throw new HttpError(422, 'unreadable_document', 'The file is not a text file.');
       return { text };
     }
-    if (running >= config.extractConcurrency) {
-      throw new HttpError(503, 'busy', 'The server is reading other documents. Please try again.');
-    }
+    // Another document may have taken the last place while this one arrived.
+    if (running >= config.extractConcurrency) throw busy();
     running += 1;
     try {
       const result = await runExtraction(
