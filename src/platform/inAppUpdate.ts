@@ -1,6 +1,8 @@
-import type { InAppUpdate, UpdateCheck } from './inAppUpdate.types';
+import type { StatusUpdateEvent } from 'sp-react-native-in-app-updates';
 
-export type { InAppUpdate, UpdateCheck };
+import type { InAppUpdate, UpdateCheck, UpdateInstallStatus } from './inAppUpdate.types';
+
+export type { InAppUpdate, UpdateCheck, UpdateInstallStatus };
 
 type UpdatesModule = typeof import('sp-react-native-in-app-updates');
 type Updates = InstanceType<UpdatesModule['default']>;
@@ -17,6 +19,28 @@ function client(): { module: UpdatesModule; client: Updates } {
   return updates;
 }
 
+function statusName(module: UpdatesModule, status: number): UpdateInstallStatus {
+  const codes = module.IAUInstallStatus;
+  switch (status) {
+    case codes.PENDING:
+      return 'pending';
+    case codes.DOWNLOADING:
+      return 'downloading';
+    case codes.DOWNLOADED:
+      return 'downloaded';
+    case codes.INSTALLING:
+      return 'installing';
+    case codes.INSTALLED:
+      return 'installed';
+    case codes.FAILED:
+      return 'failed';
+    case codes.CANCELED:
+      return 'canceled';
+    default:
+      return 'unknown';
+  }
+}
+
 export const inAppUpdate: InAppUpdate = {
   async checkNeedsUpdate(): Promise<UpdateCheck> {
     const result = await client().client.checkNeedsUpdate();
@@ -26,5 +50,16 @@ export const inAppUpdate: InAppUpdate = {
   async startFlexibleUpdate() {
     const { module, client: updater } = client();
     await updater.startUpdate({ updateType: module.IAUUpdateKind.FLEXIBLE });
+  },
+
+  onInstallStatus(listener) {
+    const { module, client: updater } = client();
+    const callback = (event: StatusUpdateEvent) => listener(statusName(module, event.status));
+    updater.addStatusUpdateListener(callback);
+    return () => updater.removeStatusUpdateListener(callback);
+  },
+
+  installUpdate() {
+    client().client.installUpdate();
   },
 };

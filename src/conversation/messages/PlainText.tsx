@@ -12,24 +12,25 @@ const RIGHT_TO_LEFT =
   /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF\u200F\u202B\u202E\u2067]|[\uD802\uD803\uD83A\uD83B]/;
 
 /**
- * A long text cut after line ends into pieces of about `PIECE_LENGTH`. Each piece keeps its line end,
- * so the pieces stacked draw the same lines as the whole text; the cuts depend only on the text
- * before them, so a growing text changes only its last piece.
+ * A long text cut at line ends into pieces of about `PIECE_LENGTH`. The line end of a cut belongs to
+ * no piece: the pieces are stacked, which already starts a new line, and Android lays out a text that
+ * ends in a line end with one more, empty, line. Joined with line ends the pieces give the text back.
+ * The cuts depend only on the text before them, so a growing text changes only its last piece.
  */
 export function splitPlainText(text: string): string[] {
   if (text.length <= PIECE_LENGTH || RIGHT_TO_LEFT.test(text)) return [text];
   const pieces: string[] = [];
   let start = 0;
-  while (start < text.length) {
+  for (;;) {
     const end = text.indexOf('\n', start + PIECE_LENGTH);
-    if (end === -1) {
+    // A line end that closes the text is the writer's own last, empty, line: it stays in the text.
+    if (end === -1 || end === text.length - 1) {
       pieces.push(text.slice(start));
-      break;
+      return pieces;
     }
-    pieces.push(text.slice(start, end + 1));
+    pieces.push(text.slice(start, end));
     start = end + 1;
   }
-  return pieces;
 }
 
 const Piece = memo(function Piece({ text, color }: { text: string; color: string }) {

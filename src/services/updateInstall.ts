@@ -1,0 +1,46 @@
+import { AppState, type NativeEventSubscription } from 'react-native';
+
+import { deviceInfo } from '../platform/deviceInfo';
+import { inAppUpdate } from '../platform/inAppUpdate';
+
+/**
+ * Finishes the store's flexible update without cutting into a chat: once its download has
+ * finished, the update is installed when the app next goes to the background (at once when it is
+ * there already), where the store installs it without covering the screen. Android only. Returns
+ * the function that stops watching.
+ */
+export function installDownloadedUpdate(): () => void {
+  if (deviceInfo.platform() !== 'android') return () => {};
+  let waiting: NativeEventSubscription | null = null;
+
+  const stopWaiting = () => {
+    waiting?.remove();
+    waiting = null;
+  };
+  const install = () => {
+    stopWaiting();
+    try {
+      inAppUpdate.installUpdate();
+    } catch {
+      // The store installs it on its own later.
+    }
+  };
+
+  const stopListening = inAppUpdate.onInstallStatus((status) => {
+    // Only a finished download is ready; any later status (a failure, a new download) is not.
+    if (status !== 'downloaded') {
+      stopWaiting();
+    } else if (AppState.currentState === 'background') {
+      install();
+    } else if (!waiting) {
+      waiting = AppState.addEventListener('change', (next) => {
+        if (next === 'background') install();
+      });
+    }
+  });
+
+  return () => {
+    stopListening();
+    stopWaiting();
+  };
+}
