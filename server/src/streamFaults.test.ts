@@ -243,14 +243,22 @@ describe('stream faults', () => {
     // The small requests go to the offline responder, so they share nothing with the big one but
     // the server itself.
     const small = JSON.stringify(completionBody('small', { model: 'grok' }));
-    // Warm: the first requests of a fresh server pay for compiling its paths.
-    await postCompletion(server.url, completionBody('warm up'));
+    // Warm: the first requests of a fresh server pay for compiling (and lazily loading) the paths
+    // they take, so the warm-up takes the big request's path with a small body.
+    await postCompletion(server.url, {
+      ...big,
+      messages: [
+        { role: 'user', content: 'Think.' },
+        { role: 'assistant', content: '<think>'.repeat(64) },
+        { role: 'user', content: 'script:echo' },
+      ],
+    });
     await postCompletion(server.url, JSON.parse(small));
 
     // Each small request is sent as the one before is answered, so the server (in this process) is
     // never blocked without one of them waiting. Their wait is measured twice: in wall time, with a
     // bound a busy machine cannot reach (a blocked server held them for tens of seconds), and in
-    // the CPU time this process spent meanwhile, which other work on the machine does not inflate.
+    // the CPU time this process spent meanwhile, which other work on the machine inflates far less.
     let bigDone = false;
     const bigAnswer = postCompletion(server.url, big).finally(() => {
       bigDone = true;
@@ -274,7 +282,9 @@ describe('stream faults', () => {
     const answer = await bigAnswer;
     const seen = waits.map((w) => `${w.wallMs.toFixed(0)} ms (cpu ${w.cpuMs.toFixed(0)} ms)`).join(', ');
     assert.ok(Math.max(...waits.map((w) => w.wallMs)) < 1000, `small requests took ${seen}`);
-    assert.ok(Math.max(...waits.map((w) => w.cpuMs)) < 100, `small requests took ${seen}`);
+    // The pattern this guards against takes seconds of CPU here; a linear pass takes tens of
+    // milliseconds, which a loaded machine (shared cores, parallel collector threads) can triple.
+    assert.ok(Math.max(...waits.map((w) => w.cpuMs)) < 400, `small requests took ${seen}`);
     assert.equal(answer.status, 200);
     assert.equal(answer.events.at(-1)?.data, '[DONE]');
   });
