@@ -8,6 +8,7 @@ import type { ServerConfig } from './config';
 import { HttpError, errorBody, frameworkError } from './errors';
 import { createHttpServer } from './httpServer';
 import { loadModels, type ModelTable } from './models';
+import { registerPreflightCheck } from './preflight';
 import { answerClientError } from './rawAnswer';
 import { notFoundBody, registerBodyGuards, registerHeadGuards } from './requestGuards';
 import { registerExtractText } from './routes/extractText';
@@ -63,11 +64,15 @@ export function buildServer(config: ServerConfig): FastifyInstance {
   app.decorate('models', models);
   app.addHook('onClose', async () => store.close());
 
+  // Before the CORS plugin, whose hook answers preflights itself.
+  registerPreflightCheck(app);
   void app.register(cors, {
     origin: config.corsOrigins,
     methods: ['POST', 'OPTIONS'],
     allowedHeaders: CORS_HEADERS,
     maxAge: 600,
+    // Checked before it, in this server's error form (registerPreflightCheck).
+    strictPreflight: false,
   });
   void app.register(multipart, {
     limits: { fileSize: Math.max(config.audioUploadLimit, config.documentUploadLimit), files: 1 },

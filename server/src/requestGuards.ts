@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerConfig } from './config';
-import { type ErrorBody, errorBody } from './errors';
+import { type ErrorBody, echoed, errorBody } from './errors';
 
 export function notFoundBody(request: FastifyRequest): ErrorBody {
-  return errorBody('not_found', `No such path: ${request.method} ${request.url.split('?')[0]}`);
+  return errorBody('not_found', `No such path: ${request.method} ${echoed(request.url.split('?')[0])}`);
 }
 
 /** Checks that come before the token: nothing of the request is looked at but its head. */

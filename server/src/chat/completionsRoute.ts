@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerConfig } from '../config';
-import { HttpError } from '../errors';
+import { HttpError, echoed } from '../errors';
 import type { ModelTable } from '../models';
 import { relayChat } from './chatRelay';
 import { EventStreamWriter } from './eventStream';
@@ -20,7 +20,7 @@ export function registerCompletions(app: FastifyInstance, config: ServerConfig, 
   app.post('/v1/chat/completions', { bodyLimit: config.chatBodyLimit }, async (request, reply) => {
     const body = parseCompletionRequest(request.body);
     const route = models.route(body.model);
-    if (!route) throw new HttpError(400, 'model_not_found', `Unknown model "${body.model}"`);
+    if (!route) throw new HttpError(400, 'model_not_found', `Unknown model "${echoed(body.model)}"`);
 
     // A client that goes away stops the upstream work it asked for.
     const gone = new AbortController();
