@@ -328,6 +328,64 @@ function report(results: Result[]): void {
   );
 }
 
+// ---- acknowledged writes ---------------------------------------------------------------------
+
+/**
+ * What a durable write costs: reports written one after the other into a fresh store on this
+ * machine's disk, with the server's synchronous=FULL and with NORMAL. Each write runs on the
+ * server's main thread, so its time is also what it holds up every other request.
+ */
+async function benchWrites(): Promise<void> {
+  const { openStore } = await import('../server/src/store');
+  const message = 'Image reported from message ID: 1700000000000. '.repeat(40);
+  const rows: string[] = [];
+  for (const synchronous of ['NORMAL', 'FULL'] as const) {
+    const dir = mkdtempSync(join(tmpdir(), 'miravel-bench-store-'));
+    const store = openStore(join(dir, 'data'), 256 * MiB, synchronous);
+    try {
+      for (let i = 0; i < 50; i++) store.addReport(message);
+      const times: number[] = [];
+      const started = performance.now();
+      while (times.length < 2000 && performance.now() - started < 5000) {
+        const before = performance.now();
+        store.addReport(message);
+        times.push(performance.now() - before);
+      }
+      const elapsed = performance.now() - started;
+      times.sort((a, b) => a - b);
+      rows.push(
+        [
+          synchronous.padEnd(12),
+          String(times.length).padStart(6),
+          ((times.length * 1000) / elapsed).toFixed(0).padStart(9),
+          percentile(times, 0.5).toFixed(3).padStart(8),
+          percentile(times, 0.99).toFixed(3).padStart(8),
+          times[times.length - 1].toFixed(3).padStart(8),
+        ].join(' '),
+      );
+    } finally {
+      store.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }
+  console.log(
+    `\nAcknowledged writes (a ${(Buffer.byteLength(message) / 1024).toFixed(1)} KiB report each, one after ` +
+      'the other, into a store on this disk; ms per write):\n',
+  );
+  console.log(
+    [
+      'synchronous'.padEnd(12),
+      'writes'.padStart(6),
+      'writes/s'.padStart(9),
+      'p50'.padStart(8),
+      'p99'.padStart(8),
+      'max'.padStart(8),
+    ].join(' '),
+  );
+  for (const row of rows) console.log(row);
+  console.log('\nThe server uses FULL: an answered write survives a power loss or an OS crash.');
+}
+
 function chunkDelays(samples: Sample[]): number[] {
   return samples.flatMap((s) => s.chunkMs).sort((a, b) => a - b);
 }
@@ -374,6 +432,7 @@ async function main(): Promise<void> {
     }
   }
   report(results);
+  await benchWrites();
 }
 
 const role = process.argv[2];

@@ -7,21 +7,14 @@ import { registerCompletions } from './chat/completionsRoute';
 import type { ServerConfig } from './config';
 import { HttpError, errorBody, frameworkError } from './errors';
 import { createHttpServer } from './httpServer';
-import { loadModels, type ModelTable } from './models';
+import { loadModels } from './models';
 import { registerPreflightCheck } from './preflight';
 import { answerClientError } from './rawAnswer';
 import { notFoundBody, registerBodyGuards, registerHeadGuards } from './requestGuards';
 import { registerExtractText } from './routes/extractText';
 import { registerFeedback } from './routes/feedback';
 import { registerTranscribeAudio } from './routes/transcribeAudio';
-import { type FeedbackStore, openStore } from './store';
-
-declare module 'fastify' {
-  interface FastifyInstance {
-    feedbackStore: FeedbackStore;
-    models: ModelTable;
-  }
-}
+import { openStore } from './store';
 
 /** The one path the app calls without a token. */
 const OPEN_PATH = '/extract-text';
@@ -60,8 +53,6 @@ export function buildServer(config: ServerConfig): FastifyInstance {
   const store = openStore(config.dataDir, config.storeLimit);
   // JSON bodies and multipart uploads only.
   app.removeContentTypeParser('text/plain');
-  app.decorate('feedbackStore', store);
-  app.decorate('models', models);
   app.addHook('onClose', async () => store.close());
 
   // Before the CORS plugin, whose hook answers preflights itself.

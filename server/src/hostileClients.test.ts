@@ -21,6 +21,7 @@ import {
   postFile,
   postJson,
   startTestServer,
+  storedCounts,
   type TestServer,
 } from './testing/testServer';
 import { until } from './testing/waits';
@@ -367,7 +368,7 @@ describe('writes', () => {
         assert.equal(await fetchError(response, path), 'rate_limited', path);
         assert.ok(Number(response.headers.get('retry-after')) > 0, path);
       }
-      assert.deepEqual(server.app.feedbackStore.counts(), { ratings: 2, reports: 1, installs: 1 });
+      assert.deepEqual(storedCounts(server), { ratings: 2, reports: 1, installs: 1 });
       // Another address is counted on its own.
       const other = await rawClient(server, '127.0.0.2');
       const json = JSON.stringify({ rating: 5, review: '' });
@@ -409,7 +410,7 @@ describe('writes', () => {
         assert.equal(response.status, status, `${path} ${JSON.stringify(body).length}`);
         if (status === 413) assert.equal(await fetchError(response, path), 'field_too_large');
       }
-      assert.deepEqual(server.app.feedbackStore.counts(), { ratings: 1, reports: 1, installs: 1 });
+      assert.deepEqual(storedCounts(server), { ratings: 1, reports: 1, installs: 1 });
     } finally {
       await server.close();
     }
@@ -444,7 +445,7 @@ describe('writes', () => {
         assert.equal(response.status, 400, name);
         assert.equal(await fetchError(response, name), 'invalid_request', name);
       }
-      assert.equal(server.app.feedbackStore.counts().installs, 0);
+      assert.equal(storedCounts(server).installs, 0);
       assert.equal((await postJson(server.url, '/track-install', install())).status, 200);
     } finally {
       await server.close();
