@@ -4,11 +4,13 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } f
 
 import { bearerMatches } from './auth';
 import { registerCompletions } from './chat/completionsRoute';
+import { isImageAddress } from './chat/request';
 import type { ServerConfig } from './config';
 import { HttpError, errorBody, frameworkError } from './errors';
 import { createHttpServer } from './httpServer';
 import { loadModels } from './models';
 import { registerPreflightCheck } from './preflight';
+import { schemaError } from './schemaErrors';
 import { answerClientError } from './rawAnswer';
 import { notFoundBody, registerBodyGuards, registerHeadGuards } from './requestGuards';
 import { registerExtractText } from './routes/extractText';
@@ -49,6 +51,15 @@ export function buildServer(config: ServerConfig): FastifyInstance {
       void (reply as FastifyReply).code(failure.status).send(errorBody(failure.code, failure.message));
     },
     return503OnClosing: false,
+    ajv: {
+      customOptions: {
+        // A body is taken as sent: "5" is not a rating, and nothing is dropped from a report.
+        coerceTypes: false,
+        removeAdditional: false,
+        formats: { 'image-address': isImageAddress },
+      },
+    },
+    schemaErrorFormatter: schemaError,
   });
   const store = openStore(config.dataDir, config.storeLimit);
   // JSON bodies and multipart uploads only.

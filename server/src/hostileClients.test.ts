@@ -365,8 +365,18 @@ describe('writes', () => {
       for (const [path, body] of writes) {
         const response = await postJson(server.url, path, body);
         assert.equal(response.status, 429, path);
-        assert.equal(await fetchError(response, path), 'rate_limited', path);
-        assert.ok(Number(response.headers.get('retry-after')) > 0, path);
+        assert.deepEqual(
+          await response.json(),
+          { error: { message: 'Too many writes. Please try again in a minute.', code: 'rate_limited' } },
+          path,
+        );
+        const retryAfter = Number(response.headers.get('retry-after'));
+        assert.ok(retryAfter > 0 && retryAfter <= 60, path);
+        assert.deepEqual(
+          [...response.headers.keys()].filter((name) => name.startsWith('x-ratelimit')),
+          [],
+          path,
+        );
       }
       assert.deepEqual(storedCounts(server), { ratings: 2, reports: 1, installs: 1 });
       // Another address is counted on its own.
