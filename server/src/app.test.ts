@@ -18,6 +18,21 @@ const PATHS = [
   '/transcribe-audio',
 ];
 
+describe('start', () => {
+  it('writes nothing to the console while it builds its routes and their schemas', async () => {
+    const written: unknown[][] = [];
+    const originals = { log: console.log, warn: console.warn, error: console.error };
+    for (const name of ['log', 'warn', 'error'] as const) console[name] = (...args) => written.push(args);
+    try {
+      const server = await startTestServer();
+      await server.close();
+    } finally {
+      Object.assign(console, originals);
+    }
+    assert.deepEqual(written, []);
+  });
+});
+
 describe('token check', () => {
   let server: TestServer;
   before(async () => {

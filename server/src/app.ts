@@ -56,6 +56,8 @@ export function buildServer(config: ServerConfig): FastifyInstance {
         // A body is taken as sent: "5" is not a rating, and nothing is dropped from a report.
         coerceTypes: false,
         removeAdditional: false,
+        // `type: ['string', 'null']` and the like; without it the validator warns on the console.
+        allowUnionTypes: true,
         formats: { 'image-address': isImageAddress },
       },
     },
