@@ -8,7 +8,7 @@ import { type ChildProcess, fork } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { performance } from 'node:perf_hooks';
+import { monitorEventLoopDelay, performance } from 'node:perf_hooks';
 
 import type { Script } from '../server/src/testing/scriptedUpstream';
 
@@ -328,6 +328,173 @@ function report(results: Result[]): void {
   );
 }
 
+// ---- large bodies ----------------------------------------------------------------------------
+
+/**
+ * How long one large completion body holds the server's thread, which every other request waits
+ * for: the longest event-loop delay while it is taken, checked and relayed. The server runs in this
+ * process for it, the upstream in its own; each body is sent alone, already encoded.
+ */
+async function benchLargeBodies(upstreamPort: number): Promise<void> {
+  const { buildServer } = await import('../server/src/app');
+  const { loadConfig } = await import('../server/src/config');
+  const dir = mkdtempSync(join(tmpdir(), 'miravel-bench-large-'));
+  const modelsFile = join(dir, 'models.json');
+  const upstreamUrl = `http://127.0.0.1:${upstreamPort}/v1`;
+  writeFileSync(
+    modelsFile,
+    JSON.stringify({
+      models: { '*': { baseUrl: upstreamUrl, apiKeyEnv: null, models: { plain: 'bench' } } },
+    }),
+  );
+  const app = buildServer(
+    loadConfig(
+      { CHAT_SERVER_TOKEN: TOKEN, MODELS_FILE: modelsFile, DATA_DIR: join(dir, 'data') },
+      process.cwd(),
+    ),
+  );
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  const picture = (bytes: number) => ({
+    type: 'image_url',
+    image_url: { url: `data:image/jpeg;base64,${'A'.repeat(bytes)}` },
+  });
+  const chat = Array.from({ length: 9999 }, (_, i) =>
+    i % 2
+      ? { role: 'assistant', content: [{ type: 'text', text: 'r'.repeat(2000) }] }
+      : {
+          role: 'user',
+          content: [
+            { type: 'text', text: 'q'.repeat(2000) },
+            picture(5000),
+            { type: 'text', text: `Content from document a.txt: ${'d'.repeat(1000)}` },
+          ],
+        },
+  );
+  const bodies: [string, unknown[]][] = [
+    [
+      'one 48 MiB picture',
+      [{ role: 'user', content: [{ type: 'text', text: 'script:quick' }, picture(48 * MiB)] }],
+    ],
+    ['10,000 messages with pictures', [...chat, { role: 'user', content: 'script:quick' }]],
+    [
+      '120,000 tiny messages',
+      Array.from({ length: 120000 }, () => ({ role: 'user', content: 'script:quick' })),
+    ],
+  ];
+  const rows: string[] = [];
+  try {
+    for (const [name, messages] of bodies) {
+      const body = Buffer.from(JSON.stringify({ model: 'gpt-4o', stream: true, messages }));
+      const holds: number[] = [];
+      let status = '';
+      for (let round = 0; round < 3; round++) {
+        const delay = monitorEventLoopDelay({ resolution: 1 });
+        delay.enable();
+        // A refusal sent while the body is still coming can reach the client as a reset instead.
+        status = await fetch(`${url}/v1/chat/completions`, {
+          method: 'POST',
+          headers: { Authorization: `Bearer ${TOKEN}`, 'Content-Type': 'application/json' },
+          body,
+        }).then(
+          (response) => response.arrayBuffer().then(() => String(response.status)),
+          () => 'reset',
+        );
+        delay.disable();
+        holds.push(delay.max / 1e6);
+      }
+      holds.sort((a, b) => a - b);
+      rows.push(
+        [
+          name.padEnd(32),
+          `${(body.length / MiB).toFixed(1)}`.padStart(8),
+          status.padStart(6),
+          holds[1].toFixed(0).padStart(11),
+          holds[2].toFixed(0).padStart(11),
+        ].join(' '),
+      );
+    }
+  } finally {
+    await app.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+  console.log(
+    '\nOne large completion body at a time (the longest event-loop delay while it is handled, in ms):\n',
+  );
+  console.log(
+    [
+      'body'.padEnd(32),
+      'MiB'.padStart(8),
+      'status'.padStart(6),
+      'hold p50'.padStart(11),
+      'hold max'.padStart(11),
+    ].join(' '),
+  );
+  for (const row of rows) console.log(row);
+  console.log(
+    '\nA body with more JSON values than the message caps allow is refused (413) before it is parsed.',
+  );
+}
+
+// ---- acknowledged writes ---------------------------------------------------------------------
+
+/**
+ * What a durable write costs: reports written one after the other into a fresh store on this
+ * machine's disk, with the server's synchronous=FULL and with NORMAL. Each write runs on the
+ * server's main thread, so its time is also what it holds up every other request.
+ */
+async function benchWrites(): Promise<void> {
+  const { openStore } = await import('../server/src/store');
+  const message = 'Image reported from message ID: 1700000000000. '.repeat(40);
+  const rows: string[] = [];
+  for (const synchronous of ['NORMAL', 'FULL'] as const) {
+    const dir = mkdtempSync(join(tmpdir(), 'miravel-bench-store-'));
+    const store = openStore(join(dir, 'data'), 256 * MiB, synchronous);
+    try {
+      for (let i = 0; i < 50; i++) store.addReport(message);
+      const times: number[] = [];
+      const started = performance.now();
+      while (times.length < 2000 && performance.now() - started < 5000) {
+        const before = performance.now();
+        store.addReport(message);
+        times.push(performance.now() - before);
+      }
+      const elapsed = performance.now() - started;
+      times.sort((a, b) => a - b);
+      rows.push(
+        [
+          synchronous.padEnd(12),
+          String(times.length).padStart(6),
+          ((times.length * 1000) / elapsed).toFixed(0).padStart(9),
+          percentile(times, 0.5).toFixed(3).padStart(8),
+          percentile(times, 0.99).toFixed(3).padStart(8),
+          times[times.length - 1].toFixed(3).padStart(8),
+        ].join(' '),
+      );
+    } finally {
+      store.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }
+  console.log(
+    `\nAcknowledged writes (a ${(Buffer.byteLength(message) / 1024).toFixed(1)} KiB report each, one after ` +
+      'the other, into a store on this disk; ms per write):\n',
+  );
+  console.log(
+    [
+      'synchronous'.padEnd(12),
+      'writes'.padStart(6),
+      'writes/s'.padStart(9),
+      'p50'.padStart(8),
+      'p99'.padStart(8),
+      'max'.padStart(8),
+    ].join(' '),
+  );
+  for (const row of rows) console.log(row);
+  console.log('\nThe server uses FULL: an answered write survives a power loss or an OS crash.');
+}
+
 function chunkDelays(samples: Sample[]): number[] {
   return samples.flatMap((s) => s.chunkMs).sort((a, b) => a - b);
 }
@@ -367,13 +534,15 @@ async function main(): Promise<void> {
     for (const scenario of scenarios) {
       results.push(await runScenario(server.child, scenario.direct ? upstreamUrl : url, scenario));
     }
+    report(results);
+    await benchLargeBodies(upstream.port);
   } finally {
     for (const child of [server.child, upstream.child]) {
       child.removeAllListeners('exit');
       child.kill();
     }
   }
-  report(results);
+  await benchWrites();
 }
 
 const role = process.argv[2];

@@ -32,6 +32,9 @@ npm run --silent build:web
 step "server tests"
 npm run --silent test:server
 
+step "server tests on Node 24"
+bash scripts/test-server-node24.sh
+
 step "browser tests"
 npx playwright test
 

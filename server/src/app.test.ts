@@ -18,6 +18,21 @@ const PATHS = [
   '/transcribe-audio',
 ];
 
+describe('start', () => {
+  it('writes nothing to the console while it builds its routes and their schemas', async () => {
+    const written: unknown[][] = [];
+    const originals = { log: console.log, warn: console.warn, error: console.error };
+    for (const name of ['log', 'warn', 'error'] as const) console[name] = (...args) => written.push(args);
+    try {
+      const server = await startTestServer();
+      await server.close();
+    } finally {
+      Object.assign(console, originals);
+    }
+    assert.deepEqual(written, []);
+  });
+});
+
 describe('token check', () => {
   let server: TestServer;
   before(async () => {
@@ -102,6 +117,20 @@ describe('cross-origin requests', () => {
     assert.equal(response.headers.get('access-control-allow-origin'), null);
   });
 
+  it('refuses a preflight without its two headers in the one error form', async () => {
+    const cases: [string, Record<string, string>][] = [
+      ['no headers', {}],
+      ['no method', { Origin: 'http://localhost:8081' }],
+      ['no origin', { 'Access-Control-Request-Method': 'POST' }],
+    ];
+    for (const [name, headers] of cases) {
+      const response = await fetch(`${server.url}/v1/chat/completions`, { method: 'OPTIONS', headers });
+      assert.equal(response.status, 400, name);
+      assert.match(response.headers.get('content-type') ?? '', /^application\/json/, name);
+      assert.equal(((await response.json()) as { error: { code: string } }).error.code, 'invalid_preflight');
+    }
+  });
+
   it('marks the stream, JSON answers and refusals as readable by the web app', async () => {
     const origin = { Origin: 'http://127.0.0.1:8090' };
     const stream = await postCompletion(server.url, completionBody('hi'), { ...AUTH, ...origin });
@@ -109,6 +138,35 @@ describe('cross-origin requests', () => {
     const refused = await postJson(server.url, '/submit-rating', {}, origin);
     assert.equal(refused.status, 401);
     assert.equal(refused.headers.get('access-control-allow-origin'), origin.Origin);
+  });
+});
+
+describe('input quoted in error answers', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer({ env: { OFFLINE_PIECE_DELAY_MS: '0' } });
+  });
+  after(() => server.close());
+
+  it('quotes at most a few dozen characters of what the client sent', async () => {
+    const long = `${'😀'.repeat(40)}${'m'.repeat(4 * 1024 * 1024)}`;
+    const answers: [string, Promise<Response>, string][] = [
+      [
+        'unknown model',
+        postJson(server.url, '/v1/chat/completions', completionBody('hi', { model: long })),
+        'model_not_found',
+      ],
+      ['unknown path', postJson(server.url, `/${'p'.repeat(8000)}`, {}), 'not_found'],
+    ];
+    for (const [name, pending, code] of answers) {
+      const response = await pending;
+      const text = await response.text();
+      assert.ok(text.length < 200, `${name}: ${text.length} characters`);
+      const { error } = JSON.parse(text) as { error: { code: string; message: string } };
+      assert.equal(error.code, code, name);
+      // Cut between characters, never inside one.
+      assert.doesNotMatch(error.message, /[\uD800-\uDFFF]/u, name);
+    }
   });
 });
 

@@ -4,23 +4,19 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } f
 
 import { bearerMatches } from './auth';
 import { registerCompletions } from './chat/completionsRoute';
+import { isImageAddress } from './chat/request';
 import type { ServerConfig } from './config';
 import { HttpError, errorBody, frameworkError } from './errors';
 import { createHttpServer } from './httpServer';
-import { loadModels, type ModelTable } from './models';
+import { loadModels } from './models';
+import { registerPreflightCheck } from './preflight';
+import { schemaError } from './schemaErrors';
 import { answerClientError } from './rawAnswer';
 import { notFoundBody, registerBodyGuards, registerHeadGuards } from './requestGuards';
 import { registerExtractText } from './routes/extractText';
 import { registerFeedback } from './routes/feedback';
 import { registerTranscribeAudio } from './routes/transcribeAudio';
-import { type FeedbackStore, openStore } from './store';
-
-declare module 'fastify' {
-  interface FastifyInstance {
-    feedbackStore: FeedbackStore;
-    models: ModelTable;
-  }
-}
+import { openStore } from './store';
 
 /** The one path the app calls without a token. */
 const OPEN_PATH = '/extract-text';
@@ -55,19 +51,32 @@ export function buildServer(config: ServerConfig): FastifyInstance {
       void (reply as FastifyReply).code(failure.status).send(errorBody(failure.code, failure.message));
     },
     return503OnClosing: false,
+    ajv: {
+      customOptions: {
+        // A body is taken as sent: "5" is not a rating, and nothing is dropped from a report.
+        coerceTypes: false,
+        removeAdditional: false,
+        // `type: ['string', 'null']` and the like; without it the validator warns on the console.
+        allowUnionTypes: true,
+        formats: { 'image-address': isImageAddress },
+      },
+    },
+    schemaErrorFormatter: schemaError,
   });
   const store = openStore(config.dataDir, config.storeLimit);
   // JSON bodies and multipart uploads only.
   app.removeContentTypeParser('text/plain');
-  app.decorate('feedbackStore', store);
-  app.decorate('models', models);
   app.addHook('onClose', async () => store.close());
 
+  // Before the CORS plugin, whose hook answers preflights itself.
+  registerPreflightCheck(app);
   void app.register(cors, {
     origin: config.corsOrigins,
     methods: ['POST', 'OPTIONS'],
     allowedHeaders: CORS_HEADERS,
     maxAge: 600,
+    // Checked before it, in this server's error form (registerPreflightCheck).
+    strictPreflight: false,
   });
   void app.register(multipart, {
     limits: { fileSize: Math.max(config.audioUploadLimit, config.documentUploadLimit), files: 1 },

@@ -12,6 +12,8 @@ export interface ServerConfig {
   corsOrigins: string[];
   /** Limit of a completion request body (it carries every earlier Base64 picture). */
   chatBodyLimit: number;
+  /** Most messages in one completion request (the app sends every message of the chat). */
+  chatMessageLimit: number;
   /** Limit of the small JSON bodies (ratings, reports, install reports). */
   jsonBodyLimit: number;
   audioUploadLimit: number;
@@ -165,6 +167,7 @@ export function loadConfig(
           .filter(Boolean)
       : DEFAULT_ORIGINS,
     chatBodyLimit: whole(e, 'CHAT_BODY_LIMIT_BYTES', 50 * MiB, 1024),
+    chatMessageLimit: whole(e, 'CHAT_MESSAGE_LIMIT', 10000, 2),
     jsonBodyLimit: whole(e, 'JSON_BODY_LIMIT_BYTES', 2 * MiB, 1024),
     audioUploadLimit: whole(e, 'AUDIO_UPLOAD_LIMIT_BYTES', 25 * MiB, 1),
     documentUploadLimit: whole(e, 'DOCUMENT_UPLOAD_LIMIT_BYTES', 20 * MiB, 1),

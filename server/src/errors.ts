@@ -17,6 +17,22 @@ export interface ErrorBody {
   error: { message: string; code: string };
 }
 
+/** Longest piece of a request quoted back in an error message. */
+export const ECHO_LIMIT = 40;
+
+/** A piece of the request as an error message quotes it: never more than a few dozen characters. */
+export function echoed(text: string): string {
+  let out = '';
+  let count = 0;
+  // By code points, so a cut never splits a character.
+  for (const character of text) {
+    if (count === ECHO_LIMIT) return `${out}…`;
+    out += character;
+    count += 1;
+  }
+  return text;
+}
+
 export function errorBody(code: string, message: string): ErrorBody {
   return { error: { message, code } };
 }

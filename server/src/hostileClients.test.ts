@@ -23,6 +23,7 @@ import {
   postFile,
   postJson,
   startTestServer,
+  storedCounts,
   type TestServer,
 } from './testing/testServer';
 import { until } from './testing/waits';
@@ -427,10 +428,20 @@ describe('writes', () => {
       for (const [path, body] of writes) {
         const response = await postJson(server.url, path, body);
         assert.equal(response.status, 429, path);
-        assert.equal(await fetchError(response, path), 'rate_limited', path);
-        assert.ok(Number(response.headers.get('retry-after')) > 0, path);
+        assert.deepEqual(
+          await response.json(),
+          { error: { message: 'Too many writes. Please try again in a minute.', code: 'rate_limited' } },
+          path,
+        );
+        const retryAfter = Number(response.headers.get('retry-after'));
+        assert.ok(retryAfter > 0 && retryAfter <= 60, path);
+        assert.deepEqual(
+          [...response.headers.keys()].filter((name) => name.startsWith('x-ratelimit')),
+          [],
+          path,
+        );
       }
-      assert.deepEqual(server.app.feedbackStore.counts(), { ratings: 2, reports: 1, installs: 1 });
+      assert.deepEqual(storedCounts(server), { ratings: 2, reports: 1, installs: 1 });
       // Another address is counted on its own.
       const other = await rawClient(server, '127.0.0.2');
       const json = JSON.stringify({ rating: 5, review: '' });
@@ -472,7 +483,7 @@ describe('writes', () => {
         assert.equal(response.status, status, `${path} ${JSON.stringify(body).length}`);
         if (status === 413) assert.equal(await fetchError(response, path), 'field_too_large');
       }
-      assert.deepEqual(server.app.feedbackStore.counts(), { ratings: 1, reports: 1, installs: 1 });
+      assert.deepEqual(storedCounts(server), { ratings: 1, reports: 1, installs: 1 });
     } finally {
       await server.close();
     }
@@ -507,7 +518,7 @@ describe('writes', () => {
         assert.equal(response.status, 400, name);
         assert.equal(await fetchError(response, name), 'invalid_request', name);
       }
-      assert.equal(server.app.feedbackStore.counts().installs, 0);
+      assert.equal(storedCounts(server).installs, 0);
       assert.equal((await postJson(server.url, '/track-install', install())).status, 200);
     } finally {
       await server.close();

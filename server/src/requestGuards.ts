@@ -2,11 +2,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { bodyBudgetOf } from './bodyBudget';
 import type { ServerConfig } from './config';
-import { type ErrorBody, errorBody } from './errors';
+import { type ErrorBody, echoed, errorBody } from './errors';
 import { budgetRefusal } from './requestBody';
 
 export function notFoundBody(request: FastifyRequest): ErrorBody {
-  return errorBody('not_found', `No such path: ${request.method} ${request.url.split('?')[0]}`);
+  return errorBody('not_found', `No such path: ${request.method} ${echoed(request.url.split('?')[0])}`);
 }
 
 /** Checks that come before the token: nothing of the request is looked at but its head. */

@@ -8,7 +8,6 @@ export interface FeedbackStore {
   addRating(rating: number, review: string): void;
   addReport(message: string): void;
   addInstall(report: Record<string, unknown>): void;
-  counts(): { ratings: number; reports: number; installs: number };
   close(): void;
 }
 
@@ -50,10 +49,27 @@ function guarded(write: () => void): void {
   }
 }
 
-/** Opens (or creates) the store; it never grows past `limitBytes`, and a write that would is refused. */
-export function openStore(dataDir: string, limitBytes: number): FeedbackStore {
+/** How a write reaches the disk before it is answered; only FULL survives a power loss. */
+export type Synchronous = 'FULL' | 'NORMAL';
+
+/**
+ * The store's connection to its file. Each acknowledged write is on the disk before its answer
+ * goes out: in WAL mode, NORMAL (SQLite's default there) syncs only at checkpoints, so the last
+ * writes before a power loss or an OS crash would be lost.
+ */
+export function openDatabase(dataDir: string, synchronous: Synchronous = 'FULL'): Database.Database {
   const db = new Database(prepareFiles(dataDir));
   db.pragma('journal_mode = WAL');
+  db.pragma(`synchronous = ${synchronous}`);
+  return db;
+}
+
+/**
+ * Opens (or creates) the store; it never grows past `limitBytes`, and a write that would is refused.
+ * `synchronous` is for comparing the cost of durable writes; the server keeps FULL.
+ */
+export function openStore(dataDir: string, limitBytes: number, synchronous?: Synchronous): FeedbackStore {
+  const db = openDatabase(dataDir, synchronous);
   db.exec(`
     CREATE TABLE IF NOT EXISTS ratings (
       id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -84,8 +100,6 @@ export function openStore(dataDir: string, limitBytes: number): FeedbackStore {
   const install = db.prepare(
     'INSERT INTO installs (rc_user_id, device_id, referrer_url, report, created_at) VALUES (?, ?, ?, ?, ?)',
   );
-  const count = (table: string) =>
-    (db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
   return {
     addRating: (value, review) => guarded(() => rating.run(value, review, Date.now())),
     addReport: (message) => guarded(() => report.run(message, Date.now())),
@@ -96,7 +110,6 @@ export function openStore(dataDir: string, limitBytes: number): FeedbackStore {
       const json = JSON.stringify(body);
       guarded(() => install.run(body.rcUserId, deviceId, referrer, json, Date.now()));
     },
-    counts: () => ({ ratings: count('ratings'), reports: count('reports'), installs: count('installs') }),
     close: () => db.close(),
   };
 }

@@ -446,6 +446,8 @@ describe('shutdown', () => {
       env: {
         NODE_ENV: 'test',
         PATH: process.env.PATH,
+        // The same Node options as the tests' own (the Node 24 run resolves its SQLite addon so).
+        ...(process.env.NODE_OPTIONS ? { NODE_OPTIONS: process.env.NODE_OPTIONS } : {}),
         HOST: '127.0.0.1',
         PORT: '0',
         MODELS_FILE: modelsFile,

@@ -1,5 +1,6 @@
-import OpenAI, { APIConnectionTimeoutError, APIError, APIUserAbortError } from 'openai';
+import OpenAI, { APIConnectionError, APIConnectionTimeoutError, APIError, APIUserAbortError } from 'openai';
 
+import { STREAM_FAILURES } from './chat/streamFailures';
 import { HttpError } from './errors';
 
 /** A client for one OpenAI-compatible upstream; it never logs and never retries on its own. */
@@ -12,11 +13,6 @@ export function upstreamClient(baseUrl: string, apiKey: string | null, timeoutMs
     timeout: timeoutMs,
     logLevel: 'off',
   });
-}
-
-function shorten(text: string): string {
-  const flat = text.replace(/\s+/g, ' ').trim();
-  return flat.length > 300 ? `${flat.slice(0, 300)}…` : flat;
 }
 
 export function isAbort(error: unknown): boolean {
@@ -36,10 +32,10 @@ export function upstreamFailure(error: unknown): HttpError {
     // The provider's own text can quote the key (or part of it); only its status goes out.
     return new HttpError(502, 'upstream_error', `The model provider answered with status ${error.status}.`);
   }
-  const message = error instanceof Error ? error.message : String(error);
-  return new HttpError(
-    502,
-    'upstream_unreachable',
-    `The model provider could not be reached: ${shorten(message)}`,
-  );
+  if (error instanceof APIConnectionError) {
+    return new HttpError(502, 'upstream_unreachable', STREAM_FAILURES.upstream_unreachable);
+  }
+  // It answered, but not in a form that can be read (not JSON, no text, no body). Whatever the
+  // parser says about it quotes the answer, which can hold the key: only a fixed text goes out.
+  return new HttpError(502, 'upstream_bad_answer', STREAM_FAILURES.upstream_bad_answer);
 }

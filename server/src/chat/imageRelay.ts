@@ -6,7 +6,7 @@ import { upstreamClient, upstreamFailure } from '../upstreamClient';
 import type { EventStreamWriter } from './eventStream';
 import { type CompletionRequest, messageText } from './request';
 import { streamChunks } from './sseParser';
-import { isStreamFailure } from './streamFailures';
+import { STREAM_FAILURES, isStreamFailure } from './streamFailures';
 
 /** The picture's type from its first bytes; only types an image view draws are let through. */
 export function pictureType(bytes: Buffer): string | null {
@@ -135,7 +135,7 @@ export async function relayImage(
     if (first?.b64_json) bytes = Buffer.from(first.b64_json, 'base64');
     else if (first?.url)
       bytes = await download(first.url, options.maxDownloadBytes, signal, () => deadline.alive());
-    else throw new HttpError(502, 'upstream_error', 'The model provider sent no picture.');
+    else throw new HttpError(502, 'upstream_bad_answer', STREAM_FAILURES.upstream_bad_answer);
     writer.tool({ type: 'image_url', data: dataAddress(bytes) });
     writer.done();
   } catch (error) {

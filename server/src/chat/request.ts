@@ -18,59 +18,45 @@ export interface CompletionRequest {
 // scheme (file:, blob:) would make no sense to an upstream and is refused.
 const IMAGE_URL = /^(data:image\/(png|jpe?g|webp|gif);base64,[A-Za-z0-9+/=\s]+|https?:\/\/\S+)$/i;
 
-function invalid(message: string): HttpError {
-  return new HttpError(400, 'invalid_request', message);
+/** The format `image-address` of the completion schema. */
+export function isImageAddress(url: string): boolean {
+  return IMAGE_URL.test(url);
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A completion body that passed its schema (requestSchema.ts). */
+interface CheckedBody {
+  model: string;
+  messages: { role: 'user' | 'assistant'; content: string | ContentPart[] }[];
+  web_search?: boolean;
+  reason?: boolean;
 }
 
-function parsePart(raw: unknown, where: string): ContentPart {
-  if (!isObject(raw)) throw invalid(`${where} must be an object`);
-  if (raw.type === 'text') {
-    if (typeof raw.text !== 'string') throw invalid(`${where}.text must be a text`);
-    return { type: 'text', text: raw.text };
-  }
-  if (raw.type === 'image_url') {
-    const url = isObject(raw.image_url) ? raw.image_url.url : undefined;
-    if (typeof url !== 'string' || !IMAGE_URL.test(url)) {
-      throw invalid(`${where}.image_url.url must be a data:image/…;base64 or http(s) address`);
-    }
-    return { type: 'image_url', image_url: { url } };
-  }
-  throw invalid(`${where}.type must be "text" or "image_url"`);
+// Made afresh, so nothing else a client puts into a part goes on to an upstream.
+function copyPart(part: ContentPart): ContentPart {
+  return part.type === 'text'
+    ? { type: 'text', text: part.text }
+    : { type: 'image_url', image_url: { url: part.image_url.url } };
 }
 
-function parseMessage(raw: unknown, index: number): ChatMessage {
-  const where = `messages[${index}]`;
-  if (!isObject(raw)) throw invalid(`${where} must be an object`);
-  if (raw.role !== 'user' && raw.role !== 'assistant')
-    throw invalid(`${where}.role must be "user" or "assistant"`);
-  const { content } = raw;
-  if (typeof content === 'string') return { role: raw.role, content: [{ type: 'text', text: content }] };
-  if (!Array.isArray(content)) throw invalid(`${where}.content must be a text or a list of parts`);
-  return { role: raw.role, content: content.map((part, i) => parsePart(part, `${where}.content[${i}]`)) };
-}
-
-function flag(body: Record<string, unknown>, key: string): boolean {
-  const value = body[key];
-  if (value === undefined) return false;
-  if (typeof value !== 'boolean') throw invalid(`"${key}" must be true or false`);
-  return value;
-}
-
-/** Checks a completion body; throws a 400 HttpError naming the first fault. */
+/**
+ * The completion request of a body that passed its schema: what the schema cannot say is checked
+ * here, and a message's text alone becomes its one text part.
+ */
 export function parseCompletionRequest(body: unknown): CompletionRequest {
-  if (!isObject(body)) throw invalid('the body must be a JSON object');
-  if (typeof body.model !== 'string' || body.model === '') throw invalid('"model" must be a model id');
-  if (body.stream !== true) throw invalid('"stream" must be true: answers are event streams only');
-  if (!Array.isArray(body.messages) || body.messages.length === 0) {
-    throw invalid('"messages" must be a non-empty list');
+  const checked = body as CheckedBody;
+  const messages = checked.messages.map(({ role, content }): ChatMessage => ({
+    role,
+    content: typeof content === 'string' ? [{ type: 'text', text: content }] : content.map(copyPart),
+  }));
+  if (messages[messages.length - 1].role !== 'user') {
+    throw new HttpError(400, 'invalid_request', "the last message must be the user's");
   }
-  const messages = body.messages.map(parseMessage);
-  if (messages[messages.length - 1].role !== 'user') throw invalid("the last message must be the user's");
-  return { model: body.model, messages, webSearch: flag(body, 'web_search'), reason: flag(body, 'reason') };
+  return {
+    model: checked.model,
+    messages,
+    webSearch: checked.web_search ?? false,
+    reason: checked.reason ?? false,
+  };
 }
 
 /** The text of a message's text parts. */

@@ -7,6 +7,7 @@ export const STREAM_FAILURES = {
   upstream_timeout: 'The model provider took too long to answer.',
   upstream_cut: 'The model provider ended the answer early.',
   upstream_unreachable: 'The model provider could not be reached.',
+  upstream_bad_answer: 'The model provider sent an answer that could not be read.',
   shutting_down: 'The server is shutting down. Try again in a moment.',
   internal: 'The answer failed.',
 } as const;

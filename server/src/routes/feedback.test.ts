@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import Database from 'better-sqlite3';
 
-import { postJson, startTestServer, type TestServer } from '../testing/testServer';
+import { postJson, startTestServer, storedCounts, type TestServer } from '../testing/testServer';
 
 const INSTALL = {
   referrerUrl: 'utm_source=google-play&utm_medium=organic',
@@ -42,7 +42,7 @@ describe('ratings, reports and install reports', () => {
       assert.equal(response.status, 200, path);
       assert.deepEqual(await response.json(), { ok: true });
     }
-    assert.deepEqual(server.app.feedbackStore.counts(), { ratings: 2, reports: 1, installs: 2 });
+    assert.deepEqual(storedCounts(server), { ratings: 2, reports: 1, installs: 2 });
 
     const db = new Database(join(server.dataDir, 'miravel.sqlite'), { readonly: true });
     try {
@@ -70,7 +70,7 @@ describe('ratings, reports and install reports', () => {
   });
 
   it('refuses invalid bodies with 400 JSON and stores nothing', async () => {
-    const before = server.app.feedbackStore.counts();
+    const before = storedCounts(server);
     const refused: [string, unknown][] = [
       ['/submit-rating', { rating: 0, review: '' }],
       ['/submit-rating', { rating: 6 }],
@@ -90,6 +90,6 @@ describe('ratings, reports and install reports', () => {
       assert.equal(response.status, 400, `${path} ${JSON.stringify(body)}`);
       assert.equal(((await response.json()) as { error: { code: string } }).error.code, 'invalid_request');
     }
-    assert.deepEqual(server.app.feedbackStore.counts(), before);
+    assert.deepEqual(storedCounts(server), before);
   });
 });

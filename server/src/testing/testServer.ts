@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
@@ -144,6 +145,18 @@ export function postFile(
   const form = new FormData();
   form.append(file.field ?? 'file', new Blob([new Uint8Array(file.bytes)], { type: file.type }), file.name);
   return fetch(`${url}${path}`, { method: 'POST', headers, body: form });
+}
+
+/** Rows the server has stored, read from its database file as another process would. */
+export function storedCounts(server: TestServer): { ratings: number; reports: number; installs: number } {
+  const db = new Database(join(server.dataDir, 'miravel.sqlite'), { readonly: true });
+  try {
+    const count = (table: string) =>
+      (db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
+    return { ratings: count('ratings'), reports: count('reports'), installs: count('installs') };
+  } finally {
+    db.close();
+  }
 }
 
 /** Connections the server holds open right now. */
