@@ -27,7 +27,7 @@ const TOUCH_SCROLLED = { touchAction: 'pan-y' } as unknown as ViewStyle;
 /**
  * Scrolling content inside a bottom sheet. It scrolls alongside the sheet's drag: a drag down from
  * the top of the content moves the sheet, and while the sheet follows the finger the content stays
- * where it was.
+ * where it was. With a `testID`, its scrolling gesture is `<testID>-gesture`.
  */
 export function SheetScrollView({ contentContainerStyle, ...props }: SheetScrollViewProps) {
   const drag = useContext(SheetDragContext);
@@ -49,14 +49,14 @@ export function SheetScrollView({ contentContainerStyle, ...props }: SheetScroll
       scheduleOnRN(setAtTop, top);
     }
   });
-  const scrolling = useMemo(
-    () =>
-      Gesture.Native()
-        .simultaneousWithExternalGesture(gesture)
-        .shouldCancelWhenOutside(false)
-        .onBegin(() => startedOnContent.set(true)),
-    [gesture, startedOnContent],
-  );
+  const { testID } = props;
+  const scrolling = useMemo(() => {
+    const native = Gesture.Native()
+      .simultaneousWithExternalGesture(gesture)
+      .shouldCancelWhenOutside(false)
+      .onBegin(() => startedOnContent.set(true));
+    return testID ? native.withTestId(`${testID}-gesture`) : native;
+  }, [gesture, startedOnContent, testID]);
 
   return (
     <GestureDetector gesture={scrolling}>
