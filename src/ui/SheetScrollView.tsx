@@ -54,7 +54,9 @@ export function SheetScrollView({ contentContainerStyle, ...props }: SheetScroll
     const native = Gesture.Native()
       .simultaneousWithExternalGesture(gesture)
       .shouldCancelWhenOutside(false)
-      .onBegin(() => startedOnContent.set(true));
+      .onBegin(() => startedOnContent.set(true))
+      // A touch that stops a fling makes the scroll view active at once, with no begin.
+      .onStart(() => startedOnContent.set(true));
     return testID ? native.withTestId(`${testID}-gesture`) : native;
   }, [gesture, startedOnContent, testID]);
 
