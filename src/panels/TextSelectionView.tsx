@@ -74,7 +74,8 @@ export function TextSelectionView({ isVisible, text, animation, onClose }: TextS
           >
             <CrossCloseIcon size={22} />
           </Pressable>
-          <Text style={[styles.title, { color: theme.text }]} numberOfLines={1}>
+          {/* Not selectable: a browser would start a selection from a drag on it, not move the panel. */}
+          <Text style={[styles.title, { color: theme.text }]} numberOfLines={1} selectable={false}>
             {TITLE}
           </Text>
         </View>

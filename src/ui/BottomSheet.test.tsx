@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -225,20 +225,52 @@ describe('BottomSheet', () => {
     expect(backdropTakesPresses()).toBe(true);
   });
 
-  it('leaves a drag down to the content while it is scrolled, and takes it from the top', () => {
-    const { ref } = setup({ scrolling: true });
-    act(() => ref.current!.open());
-    advance(300);
-    const scroll = screen.getByTestId('scroll');
-    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 120 } } });
-    drag(200, 0);
-    advance(600);
-    expect(offset()).toBe(0);
+  describe('with scrolling content', () => {
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
+    /** The finger goes down on the content: its scrolling gesture begins alongside the sheet's drag. */
+    const touchContent = () =>
+      act(() => fireGestureHandler(getByGestureTestId('scroll-gesture'), [{ state: State.BEGAN }]));
 
-    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
-    drag(200, 0);
-    advance(600);
-    expect(offset()).toBe(HEIGHT);
+    it('leaves a drag down on the content to it while it is scrolled, and takes it from the top', () => {
+      const { ref } = setup({ scrolling: true });
+      act(() => ref.current!.open());
+      advance(300);
+      scrollTo(120);
+      touchContent();
+      drag(200, 0);
+      advance(600);
+      expect(offset()).toBe(0);
+
+      scrollTo(0);
+      touchContent();
+      drag(200, 0);
+      advance(600);
+      expect(offset()).toBe(HEIGHT);
+    });
+
+    it('is dragged down by its handle whatever the content scroll, also after a drag on the content', () => {
+      const { ref, onClose } = setup({ scrolling: true });
+      act(() => ref.current!.open());
+      advance(300);
+      scrollTo(120);
+      touchContent();
+      drag(200, 0);
+      advance(600);
+      expect(offset()).toBe(0);
+
+      // The next touch starts off the content (the handle): the content's scroll does not hold it.
+      drag(200, 0);
+      advance(600);
+      expect(offset()).toBe(HEIGHT);
+      expect(onClose).toHaveBeenCalledTimes(1);
+    });
+
+    it('never lets the native scroll view stretch past its edges', () => {
+      setup({ scrolling: true });
+      const native = screen.UNSAFE_getByType('RCTScrollView' as unknown as ComponentType);
+      expect(native.props.overScrollMode).toBe('never');
+    });
   });
 
   it('keeps its handle, follows height changes and stays off screen when they come while closed', () => {

@@ -31,6 +31,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useTheme } from '../providers/ThemeProvider';
+import { useBackdropPressGuard } from './backdropPressGuard';
 import { useDragClickGuard } from './dragClickGuard';
 import { createSheetController, type SheetHandle } from './sheetController';
 import { GONE_SLACK, moveSheet } from './sheetMotion';
@@ -184,6 +185,8 @@ export function BottomSheet({
 
   const body = useRef<View | null>(null);
   useDragClickGuard(body, drag.tookDrag);
+  const backdrop = useRef<View | null>(null);
+  useBackdropPressGuard(backdrop, interactive);
 
   // A spring flung upwards may pass its open place for a moment; the sheet never leaves the bottom edge.
   const sheetMotion = useAnimatedStyle(() => ({ transform: [{ translateY: Math.max(0, offset.get()) }] }));
@@ -207,6 +210,7 @@ export function BottomSheet({
       testID={testID ? `${testID}-host` : undefined}
     >
       <AnimatedPressable
+        ref={backdrop}
         style={[StyleSheet.absoluteFill, styles.backdrop, backdropFade, undrawn]}
         pointerEvents={interactive ? 'auto' : 'none'}
         onPress={controller.handle.close}

@@ -29,10 +29,18 @@ export function releaseKeepsOpen(offset: number, velocity: number, height: numbe
 
 /**
  * Whether a drag moving `translation` points (downwards positive) takes the sheet along: always while
- * the sheet is away from its open place (still opening, or closing), else only downwards from the
- * top of its content. Otherwise the drag is left to the content's scrolling.
+ * the sheet is away from its open place (still opening, or closing); at its open place, a drag down
+ * that started outside the scrolling content (the handle, the title, fixed rows) whatever the
+ * content's scroll, and one that started on the content only from the content's top. Otherwise the
+ * drag is left to the content's scrolling.
  */
-export function dragMovesSheet(offset: number, contentScroll: number, translation: number): boolean {
+export function dragMovesSheet(
+  offset: number,
+  contentScroll: number,
+  translation: number,
+  startedOnContent: boolean,
+): boolean {
   'worklet';
-  return offset > GONE_SLACK || (contentScroll <= 0 && translation > 0);
+  if (offset > GONE_SLACK) return true;
+  return translation > 0 && (!startedOnContent || contentScroll <= 0);
 }

@@ -16,6 +16,8 @@ export interface SheetDragState {
   gesture: PanGesture;
   /** The content's scroll offset, written by the scroll view. */
   contentScroll: SharedValue<number>;
+  /** The touch under way went down on the scrolling content; set by the scroll view. */
+  startedOnContent: SharedValue<boolean>;
   /** True while the sheet follows the finger; the content then stays where it was. */
   following: SharedValue<boolean>;
   /** Where the content is held while the sheet follows the finger. */
@@ -51,6 +53,7 @@ export function useSheetDrag({
   testID,
 }: SheetDragOptions): SheetDragState {
   const contentScroll = useSharedValue(0);
+  const startedOnContent = useSharedValue(false);
   const following = useSharedValue(false);
   const heldScroll = useSharedValue(0);
   const tookDrag = useSharedValue(false);
@@ -61,7 +64,7 @@ export function useSheetDrag({
     const follow = (translation: number) => {
       'worklet';
       if (!following.get()) {
-        if (!dragMovesSheet(offset.get(), contentScroll.get(), translation)) return;
+        if (!dragMovesSheet(offset.get(), contentScroll.get(), translation, startedOnContent.get())) return;
         cancelAnimation(offset);
         following.set(true);
         tookDrag.set(true);
@@ -76,6 +79,7 @@ export function useSheetDrag({
       .onStart((event) => follow(event.translationY))
       .onUpdate((event) => follow(event.translationY))
       .onFinalize((event) => {
+        startedOnContent.set(false);
         if (!following.get()) return;
         following.set(false);
         const open = releaseKeepsOpen(offset.get(), event.velocityY, height.get());
@@ -94,12 +98,13 @@ export function useSheetDrag({
     onRelease,
     spring,
     start,
+    startedOnContent,
     testID,
     tookDrag,
   ]);
 
   return useMemo(
-    () => ({ gesture, contentScroll, following, heldScroll, tookDrag }),
-    [gesture, contentScroll, following, heldScroll, tookDrag],
+    () => ({ gesture, contentScroll, startedOnContent, following, heldScroll, tookDrag }),
+    [gesture, contentScroll, startedOnContent, following, heldScroll, tookDrag],
   );
 }
