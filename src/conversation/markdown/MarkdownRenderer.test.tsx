@@ -155,6 +155,34 @@ describe('math', () => {
   });
 });
 
+describe('list markers', () => {
+  /** Every marker drawn, in order. */
+  function markers(root: ReactTestInstance): string[] {
+    return root
+      .findAll((node) => typeof node.type === 'string' && node.type === 'Text')
+      .map((node) => node.children.join(''))
+      .filter((text) => /^(\u2022|\d+[.)])$/.test(text));
+  }
+
+  it.each([
+    ['a numbered list in a bullet list', '- Setup\n  1. install\n  2. configure', ['•', '1.', '2.']],
+    ['a bullet list in a numbered list', '1. Setup\n   - install\n   - configure', ['1.', '•', '•']],
+    ['a list that starts at 0', '0. zero\n1. one', ['0.', '1.']],
+    ['a list that starts at 7, with parentheses', '7) seven\n8) eight', ['7)', '8)']],
+    // Only a list that starts at 1 may interrupt a paragraph: a blank line comes first.
+    ['a list at 0 in a bullet list', '- outer\n\n  0. zero\n  1. one', ['•', '0.', '1.']],
+    [
+      'three levels',
+      '3. three\n   - bullet\n     1. one\n     2. two\n4. four',
+      ['3.', '•', '1.', '2.', '4.'],
+    ],
+    ['a bullet list in a bullet list', '- a\n  - b', ['•', '•']],
+  ])('draws %s with the markers CommonMark gives', async (_name, text, expected) => {
+    const view = await draw(<MarkdownRenderer text={text} theme={lightTheme} />);
+    expect(markers(view.root)).toEqual(expected);
+  });
+});
+
 describe('style table', () => {
   it.each([
     ['light', lightTheme, '#000000'],
