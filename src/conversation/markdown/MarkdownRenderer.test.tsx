@@ -159,7 +159,7 @@ describe('list markers', () => {
   /** Every marker drawn, in order. */
   function markers(root: ReactTestInstance): string[] {
     return root
-      .findAll((node) => typeof node.type === 'string' && node.type === 'Text')
+      .findAll((node) => (node.type as unknown) === 'Text')
       .map((node) => node.children.join(''))
       .filter((text) => /^(\u2022|\d+[.)])$/.test(text));
   }
