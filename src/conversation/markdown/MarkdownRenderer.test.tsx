@@ -12,6 +12,8 @@ import { flushProviders, renderWithProviders } from '../../test/render';
 import { codeLabel } from './CodeBlock';
 import { MarkdownRenderer } from './MarkdownRenderer';
 import { markdownRules } from './markdownRules';
+import { markdownParser } from './markdownParser';
+import * as markdownStylesModule from './markdownStyles';
 import { createMarkdownStyles } from './markdownStyles';
 import { parseMarkdown } from './parseMarkdown';
 import { createMarkdownRenderer, renderMarkdown } from './StableKeyRenderer';
@@ -266,6 +268,25 @@ describe('style table', () => {
       lineHeight: 23,
       letterSpacing: 0.35,
     });
+  });
+});
+
+describe('a row drawn again', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('parses a reply once and builds the style table once per theme, however often its row mounts', async () => {
+    const parse = jest.spyOn(markdownParser, 'parse');
+    const styles = jest.spyOn(markdownStylesModule, 'createMarkdownStyles');
+    const text = '# Once\n\nparsed **once** only';
+    for (const theme of [darkTheme, darkTheme, lightTheme, darkTheme]) {
+      const view = await draw(<MarkdownRenderer text={text} theme={theme} />);
+      expect(screen.getByText('Once')).toBeTruthy();
+      view.unmount();
+    }
+    expect(parse).toHaveBeenCalledTimes(1);
+    // Each theme's table at most once, whatever other tests built before.
+    expect(styles.mock.calls.length).toBeLessThanOrEqual(2);
+    expect(new Set(styles.mock.calls.map(([theme]) => theme)).size).toBe(styles.mock.calls.length);
   });
 });
 

@@ -235,16 +235,24 @@ function renderNode(
   return rule(node, children, parents, styles);
 }
 
-/** The first `count` top-level blocks of a parsed tree, each drawn once and then reused. */
+/** The top-level blocks of a reply, made on demand. */
+export interface ReplyBlocks {
+  readonly count: number;
+  block(index: number): MarkdownNode;
+}
+
+/** The first `count` top-level blocks of a reply, each drawn once and then reused. */
 export function renderMarkdownBlocks(
   renderer: MarkdownTreeRenderer,
-  nodes: readonly MarkdownNode[],
+  reply: ReplyBlocks,
   count: number,
 ): ReactNode {
+  const shown = Math.min(count, reply.count);
+  const nodes = Array.from({ length: shown }, (_, index) => reply.block(index));
   const root = { type: 'body', key: 'root', children: nodes } as unknown as MarkdownNode;
   const top = chainBelow(renderer.chains, renderer.styles, null, root, undefined);
   const parents = [root];
-  const children = nodes.slice(0, count).map((node) => {
+  const children = nodes.map((node) => {
     let drawn = renderer.blocks.get(node);
     if (drawn === undefined) {
       drawn = renderNode(renderer, node, parents, top);
@@ -257,5 +265,9 @@ export function renderMarkdownBlocks(
 
 /** Draws a parsed tree. */
 export function renderMarkdown(renderer: MarkdownTreeRenderer, nodes: readonly MarkdownNode[]): ReactNode {
-  return renderMarkdownBlocks(renderer, nodes, nodes.length);
+  return renderMarkdownBlocks(
+    renderer,
+    { count: nodes.length, block: (index) => nodes[index] },
+    nodes.length,
+  );
 }
