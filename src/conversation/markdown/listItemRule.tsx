@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import * as markdownDisplay from 'react-native-markdown-display';
 import type { ASTNode } from 'react-native-markdown-display';
@@ -20,6 +20,15 @@ export function listItemMarker(item: ASTNode, list: ASTNode | undefined): string
   return `${start + item.index}${item.markup}`;
 }
 
+/** Whether an item holds one text alone (one line of content): its text can be the content box. */
+function loneText(children: ReactNode[]): boolean {
+  return children.length === 1 && isValidElement(children[0]) && children[0].type === Text;
+}
+
+function withStyle(text: ReactElement<{ style?: unknown }>, style: object): ReactNode {
+  return cloneElement(text, { style: [style, text.props.style] });
+}
+
 /** A list item drawn as the library draws it, with the marker above. */
 export function renderListItem(
   node: ASTNode,
@@ -38,6 +47,9 @@ export function renderListItem(
     );
   }
   const bullet = list.type === 'bullet_list';
+  const contentStyle = bullet
+    ? styles._VIEW_SAFE_bullet_list_content
+    : styles._VIEW_SAFE_ordered_list_content;
   // The item's text properties reach its marker too.
   const own: Record<string, unknown> = { ...inherited, ...StyleSheet.flatten(styles.list_item) };
   const markerStyle = Object.fromEntries(Object.entries(own).filter(([name]) => TEXT_PROPS.has(name)));
@@ -49,9 +61,11 @@ export function renderListItem(
       >
         {marker}
       </Text>
-      <View style={bullet ? styles._VIEW_SAFE_bullet_list_content : styles._VIEW_SAFE_ordered_list_content}>
-        {children}
-      </View>
+      {loneText(children) ? (
+        withStyle(children[0] as ReactElement<{ style?: unknown }>, contentStyle)
+      ) : (
+        <View style={contentStyle}>{children}</View>
+      )}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import type { ParsedReply } from './parseMarkdown';
 
@@ -43,36 +43,39 @@ function tokensIn(sizes: readonly number[], from: number, to: number): number {
   return total;
 }
 
+interface Slice {
+  reply: ParsedReply;
+  from: number;
+  end: number;
+  /** When it was asked for; null for the first, drawn with the reply. */
+  askedAt: number | null;
+}
+
 /**
  * How many of a reply's top-level blocks to draw now. A long reply is drawn in slices: the first at
- * once, the others one after another as low-priority updates, each in a task of its own after the
- * frame that shows the one before, so that finishing or opening it never holds the screen up for
- * long, its first screen is shown first, and input goes first. Each slice is timed, from its start
- * to its commit, and the next is sized to its time budget by what the blocks cost so far.
+ * once, the others one after another, each in a task of its own after the frame that shows the one
+ * before, so that finishing or opening it never holds the screen up for long, its first screen is
+ * shown first, and input waits for one slice at most. Each slice is timed, from the moment it is
+ * asked for to its commit, and the next one is sized to its time budget by what blocks cost so far.
  */
 export function useProgressiveBlocks(reply: ParsedReply): number {
   const first = useMemo(() => sliceEnd(reply.sizes, 0, FIRST_SLICE_MS, sliceCost.msPerToken), [reply]);
-  const [progress, setProgress] = useState({ reply, end: first });
-  const end = progress.reply === reply ? progress.end : first;
-  // When the slice now drawn was asked for, and from which block.
-  const started = useRef<{ reply: ParsedReply; end: number; from: number; at: number } | null>(null);
+  const [progress, setProgress] = useState<Slice>({ reply, from: 0, end: first, askedAt: null });
+  const { from, end, askedAt } = progress.reply === reply ? progress : { from: 0, end: first, askedAt: null };
 
   useLayoutEffect(() => {
-    const asked = started.current;
-    if (asked && asked.reply === reply && asked.end === end) {
-      sliceCost.learn(performance.now() - asked.at, tokensIn(reply.sizes, asked.from, end));
-      started.current = null;
-    }
-  }, [reply, end]);
+    if (askedAt !== null) sliceCost.learn(performance.now() - askedAt, tokensIn(reply.sizes, from, end));
+  }, [reply, from, end, askedAt]);
 
   useEffect(() => {
     if (end >= reply.count) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
+        // An ordinary update, drawn whole in the task that follows: a slice sized to its budget is
+        // short, and the time from here to its commit is the time it takes.
         const next = sliceEnd(reply.sizes, end, SLICE_MS, sliceCost.msPerToken);
-        started.current = { reply, end: next, from: end, at: performance.now() };
-        startTransition(() => setProgress({ reply, end: next }));
+        setProgress({ reply, from: end, end: next, askedAt: performance.now() });
       }, 0);
     });
     return () => {

@@ -8,11 +8,15 @@ import { Fraction } from './Fraction';
 
 /** The converted text as runs and fractions in one row. */
 export function renderContent(converted: string, color: string): ReactNode[] {
+  // An empty run beside a fraction would only add an element: it has no width, and the fraction is
+  // taller than its line.
   return splitFractions(converted).map((part, index) =>
     part.kind === 'text' ? (
-      <Text key={index} style={[styles.run, textColor(color)]}>
-        {part.text}
-      </Text>
+      part.text === '' ? null : (
+        <Text key={index} style={[styles.run, textColor(color)]}>
+          {part.text}
+        </Text>
+      )
     ) : (
       <Fraction key={index} numerator={part.numerator} denominator={part.denominator} color={color} />
     ),
@@ -37,6 +41,14 @@ export const MathScienceRenderer = memo(function MathScienceRenderer({ text }: {
   const { theme } = useTheme();
   const conversion = useMemo(() => convertMath(text), [text]);
   const color = theme.text;
+  if (conversion.kind === 'regular' && !conversion.isDisplay) {
+    // Within a line the box is as wide as the formula, so the formula's own row can be the box.
+    return (
+      <View style={[styles.box, styles.inline, styles.equation]} testID="math-inline">
+        {renderContent(conversion.content, color)}
+      </View>
+    );
+  }
   return (
     <View
       style={[styles.box, conversion.isDisplay ? styles.display : styles.inline]}
