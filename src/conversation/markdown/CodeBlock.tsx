@@ -33,10 +33,17 @@ export const CodeBlock = memo(function CodeBlock({ content, language }: CodeBloc
         <Text style={[styles.label, { color: theme.codeForeground }]}>{codeLabel(language)}</Text>
         <CopyButton onPress={copy} />
       </View>
-      <View style={[styles.body, { backgroundColor: theme.codeBackground }]}>
-        {/* Not selectable: a hold belongs to the message's own actions (copy, select, report). */}
-        <Text style={[styles.code, { color: theme.codeForeground }]}>{shown}</Text>
-      </View>
+      {/* Not selectable: a hold belongs to the message's own actions (copy, select, report). The
+          text is its own padded band: a view around it would be one more element per block. */}
+      <Text
+        style={[
+          styles.body,
+          styles.code,
+          { backgroundColor: theme.codeBackground, color: theme.codeForeground },
+        ]}
+      >
+        {shown}
+      </Text>
     </View>
   );
 });

@@ -94,6 +94,12 @@ function pieces(root: ReactTestInstance): Piece[] {
       ? Object.fromEntries(Object.entries(style).filter(([key]) => TEXT_PROPS.has(key)))
       : style;
     const boxed = Object.keys(box).length > 0 ? [...views, `View${sorted(box)}`] : views;
+    // A view that does nothing to its column of children, in a parent's column, draws nothing.
+    const neutral = !isText && !node.props.testID && Object.values(style).every((value) => value === 0);
+    if (neutral) {
+      for (const child of node.children) if (typeof child !== 'string') walk(child, texts, views);
+      return;
+    }
     const nextTexts = isText ? [...texts, own] : [];
     const nextViews = isText ? boxed : [...views, `${type}${sorted(own)}${node.props.testID ?? ''}`];
     const children = node.children;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import * as markdownDisplay from 'react-native-markdown-display';
 import {
@@ -87,6 +87,8 @@ export interface MarkdownTreeRenderer {
   customRules: Set<string>;
   /** For each kind of block, the view style that can go on a lone text inside it, or null. */
   boxes: Map<string, object | null>;
+  /** For each kind of group, whether its view's style does nothing. */
+  neutral: Map<string, boolean>;
 }
 
 export function createMarkdownRenderer(rules: RenderRules, styles: StyleTable): MarkdownTreeRenderer {
@@ -100,6 +102,7 @@ export function createMarkdownRenderer(rules: RenderRules, styles: StyleTable): 
     blocks: new WeakMap(),
     customRules: new Set(Object.keys(rules)),
     boxes: new Map(),
+    neutral: new Map(),
   };
 }
 
@@ -132,6 +135,22 @@ function textBoxOf(renderer: MarkdownTreeRenderer, node: MarkdownNode): TextBox 
     renderer.boxes.set(node.type, style);
   }
   return style ? { key: node.key, style } : null;
+}
+
+// Blocks the library draws as a plain column around their children (lists, a table's body): where
+// their style does nothing (no margin, padding or the like), the children can stand in the parent's
+// column themselves, which is a column too.
+const GROUPS = new Set(['bullet_list', 'ordered_list', 'tbody']);
+
+function isNeutralGroup(renderer: MarkdownTreeRenderer, node: MarkdownNode): boolean {
+  if (!GROUPS.has(node.type) || renderer.customRules.has(node.type)) return false;
+  let neutral = renderer.neutral.get(node.type);
+  if (neutral === undefined) {
+    const style = (StyleSheet.flatten(renderer.styles[`_VIEW_SAFE_${node.type}`] as never) ?? {}) as object;
+    neutral = Object.values(style).every((value) => value === 0);
+    renderer.neutral.set(node.type, neutral);
+  }
+  return neutral;
 }
 
 function ruleFor(renderer: MarkdownTreeRenderer, type: string): RenderFunction {
@@ -282,6 +301,7 @@ function renderNode(
   const inner = [node, ...parents];
   const below = chainBelow(renderer.chains, renderer.styles, chain, node, parents[0] as MarkdownNode);
   const children = node.children.map((child) => renderNode(renderer, child, inner, below));
+  if (isNeutralGroup(renderer, node)) return <Fragment key={node.key}>{children}</Fragment>;
   const { styles } = renderer;
   if (node.type === 'link' || node.type === 'blocklink')
     return rule(node, children, parents, styles, undefined);
