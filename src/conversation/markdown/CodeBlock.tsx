@@ -33,17 +33,10 @@ export const CodeBlock = memo(function CodeBlock({ content, language }: CodeBloc
         <Text style={[styles.label, { color: theme.codeForeground }]}>{codeLabel(language)}</Text>
         <CopyButton onPress={copy} />
       </View>
-      {/* Not selectable: a hold belongs to the message's own actions (copy, select, report). The
-          text is its own padded band: a view around it would be one more element per block. */}
-      <Text
-        style={[
-          styles.body,
-          styles.code,
-          { backgroundColor: theme.codeBackground, color: theme.codeForeground },
-        ]}
-      >
-        {shown}
-      </Text>
+      <View style={[styles.body, { backgroundColor: theme.codeBackground }]}>
+        {/* Not selectable: a hold belongs to the message's own actions (copy, select, report). */}
+        <Text style={[styles.code, { color: theme.codeForeground }]}>{shown}</Text>
+      </View>
     </View>
   );
 });

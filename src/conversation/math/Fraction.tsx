@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { borderColor, textColor } from './colorStyles';
+import { borderColor, standAlone, textColor } from './colorStyles';
 import { splitFractions } from './convertMath';
 
 export interface FractionProps {
@@ -15,13 +15,13 @@ function Part({ text, color, barBelow }: { text: string; color: string; barBelow
   const parts = splitFractions(text);
   const bar = barBelow ? [styles.overBar, borderColor(color)] : null;
   // An inner fraction stacks inside its part.
-  if (parts.length === 1) return <Text style={[styles.part, bar, textColor(color)]}>{text}</Text>;
+  if (parts.length === 1) return <Text style={[standAlone, styles.part, bar, textColor(color)]}>{text}</Text>;
   return (
     <View style={[styles.row, bar]}>
       {parts.map((part, index) =>
         part.kind === 'text' ? (
           part.text === '' ? null : (
-            <Text key={index} style={[styles.part, textColor(color)]}>
+            <Text key={index} style={[standAlone, styles.part, textColor(color)]}>
               {part.text}
             </Text>
           )

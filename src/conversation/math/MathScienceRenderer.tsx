@@ -2,17 +2,17 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../providers/ThemeProvider';
-import { textColor } from './colorStyles';
+import { standAlone, textColor } from './colorStyles';
 import { convertMath, splitFractions, type IntegralPart } from './convertMath';
 import { Fraction } from './Fraction';
 
 /** The converted text as runs and fractions in one row. */
 export function renderContent(converted: string, color: string): ReactNode[] {
-  // An empty run beside a fraction would only add an element: it has no width, and the fraction is
-  // taller than its line.
+  // A first run, even empty, gives the formula its baseline in the line; an empty one after it would
+  // only add an element: it has no width, and the fraction beside it is taller than its line.
   return splitFractions(converted).map((part, index) =>
     part.kind === 'text' ? (
-      part.text === '' ? null : (
+      part.text === '' && index > 0 ? null : (
         <Text key={index} style={[styles.run, textColor(color)]}>
           {part.text}
         </Text>
@@ -23,15 +23,34 @@ export function renderContent(converted: string, color: string): ReactNode[] {
   );
 }
 
+function IntegralSign({ part, color }: { part: IntegralPart; color: string }) {
+  return (
+    <View style={styles.integral} testID="math-integral">
+      <Text style={[standAlone, styles.sign, textColor(color)]}>{'\u222B'}</Text>
+      <Text style={[standAlone, styles.limit, styles.upper, textColor(color)]}>{part.upperLimit}</Text>
+      <Text style={[standAlone, styles.limit, styles.lower, textColor(color)]}>{part.lowerLimit}</Text>
+    </View>
+  );
+}
+
 function Integral({ part, color }: { part: IntegralPart; color: string }) {
   return (
     <>
-      <View style={styles.integral} testID="math-integral">
-        <Text style={[styles.sign, textColor(color)]}>{'\u222B'}</Text>
-        <Text style={[styles.limit, styles.upper, textColor(color)]}>{part.upperLimit}</Text>
-        <Text style={[styles.limit, styles.lower, textColor(color)]}>{part.lowerLimit}</Text>
-      </View>
+      <IntegralSign part={part} color={color} />
       <View style={styles.equation}>{renderContent(part.rest, color)}</View>
+    </>
+  );
+}
+
+/**
+ * A formula that is one integral: the box is already a centred row, so what follows the sign can
+ * stand in it beside the sign, centred alike, without a row of its own.
+ */
+function LoneIntegral({ part, color }: { part: IntegralPart; color: string }) {
+  return (
+    <>
+      <IntegralSign part={part} color={color} />
+      {renderContent(part.rest, color)}
     </>
   );
 }
@@ -61,9 +80,11 @@ export const MathScienceRenderer = memo(function MathScienceRenderer({ text }: {
           {conversion.before === '' ? null : (
             <View style={[styles.equation, styles.before]}>{renderContent(conversion.before, color)}</View>
           )}
-          {conversion.integrals.map((part, index) => (
-            <Integral key={index} part={part} color={color} />
-          ))}
+          {conversion.integrals.length === 1 && conversion.before === '' ? (
+            <LoneIntegral part={conversion.integrals[0]} color={color} />
+          ) : (
+            conversion.integrals.map((part, index) => <Integral key={index} part={part} color={color} />)
+          )}
         </>
       )}
     </View>
