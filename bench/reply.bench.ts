@@ -1,16 +1,18 @@
 // A long markdown reply in the exported web app, in Debian's chromium, against the reference server
 // and the scripted upstream:
-// - a finished 20 KB reply: from its last event (or from the tap that opens its chat from the
-//   history) to its first screen and to fully drawn, and the longest main-thread task meanwhile,
-//   beside the same text through markdown-it and innerHTML in the same browser;
+// - a finished 20 KB reply, at full speed and with the CPU slowed 4×: from its last event (or from
+//   the tap that opens its chat from the history) to its first screen and to fully drawn, the
+//   longest main-thread task meanwhile and the elements it is drawn with, beside the same text
+//   through markdown-it and innerHTML in the same browser;
 // - the same reply streamed in pieces 60 ms apart, at full speed and with the CPU slowed 4×:
 //   React commits per repaint of the growing reply, what outside the message list drew, and the
 //   longest task.
 // The app is exported afresh into a temporary folder, pointed at this run's server.
 // Run: npx tsx bench/reply.bench.ts (REPLY_BENCH_ONLY=finished or streaming for one half;
-// REPLY_BENCH_RUNS=n for another number of runs)
+// REPLY_BENCH_RUNS=n for another number of runs; REPLY_BENCH_PROFILE=folder exports the app
+// unminified and writes a CPU profile of each finished reply at 4× there)
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -25,12 +27,14 @@ import { freePort, waitForServer } from './localServer';
 import { PROBE_SCRIPT } from './replyProbe';
 
 const RUNS = Number(process.env.REPLY_BENCH_RUNS ?? 5);
+const PROFILE_DIR = process.env.REPLY_BENCH_PROFILE;
 const STREAM_GAP_MS = 60;
 const LONG_TASK_MS = 50;
 // After fully drawn, tasks still count for this long (saving, the list's own settling).
 const TAIL_MS = 500;
 const REPLY = MARKDOWN_REPLY;
 const VIEWPORT = { width: 412, height: 892 };
+const RATES = [1, 4];
 
 // ---- set-up ----------------------------------------------------------------------------------
 
@@ -60,10 +64,17 @@ const SCRIPTS: Record<string, Script> = {
   replystream4: script(pieces(variant(104), 8, 40), STREAM_GAP_MS),
 };
 // The whole reply in a moment: what is measured is what follows its end.
-for (let run = 0; run <= RUNS; run++) SCRIPTS[`replyquick${run}`] = script(pieces(variant(run), 512, 512), 1);
+for (const rate of RATES) {
+  for (let run = 0; run <= RUNS; run++) {
+    SCRIPTS[`replyquick${rate}x${run}`] = script(pieces(variant(rate * 1000 + run), 512, 512), 1);
+  }
+}
 
 function exportApp(folder: string, serverUrl: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', folder];
+  // Function names in the profiles.
+  if (PROFILE_DIR) args.push('--no-minify');
+  const result = spawnSync('npx', args, {
     env: {
       ...process.env,
       EXPO_PUBLIC_CHAT_SERVER_URL: serverUrl,
@@ -183,9 +194,48 @@ interface Drawn {
   fullMs: number;
   longestMs: number;
   commits: number;
+  elements: number;
 }
 
-function drawnSince(result: Probe, start: number): Drawn {
+/** The elements the awaited reply's markdown is drawn with, its own outer element included. */
+async function replyElements(page: Page, rowId: string | null): Promise<number> {
+  return (await page.evaluate(
+    `(() => {
+      const row = document.querySelector('[data-testid=${JSON.stringify(rowId)}]');
+      const reply = row && row.querySelector('[data-testid="markdown-reply"]');
+      return reply ? reply.querySelectorAll('*').length + 1 : 0;
+    })()`,
+  )) as number;
+}
+
+async function withRate<T>(
+  page: Page,
+  rate: number,
+  measure: () => Promise<T>,
+  profileName?: string,
+): Promise<T> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const profiling = PROFILE_DIR !== undefined && profileName !== undefined;
+  if (profiling) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
+  try {
+    return await measure();
+  } finally {
+    if (profiling) {
+      const { profile } = await cdp.send('Profiler.stop');
+      mkdirSync(PROFILE_DIR, { recursive: true });
+      writeFileSync(join(PROFILE_DIR, `${profileName}.cpuprofile`), JSON.stringify(profile));
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
+
+function drawnSince(result: Probe, start: number): Omit<Drawn, 'elements'> {
   const seen = result.seen;
   if (!seen || seen.firstAt === null || seen.fullAt === null) throw new Error('the reply was not drawn');
   const end = seen.fullAt + TAIL_MS;
@@ -197,27 +247,40 @@ function drawnSince(result: Probe, start: number): Drawn {
   };
 }
 
-async function completion(page: Page, run: number): Promise<Drawn> {
+async function completion(page: Page, rate: number, run: number): Promise<Drawn> {
   await resetProbe(page, false);
-  await send(page, `The long reply, please. script:replyquick${run}`);
-  await waitDrawn(page, 60_000);
+  await send(page, `The long reply, please. script:replyquick${rate}x${run}`);
+  await withRate(page, rate, () => waitDrawn(page, 120_000), rate === 4 ? `completion-${run}` : undefined);
   const result = await probe(page);
   if (result.doneAt === null) throw new Error('no [DONE] seen');
-  return drawnSince(result, result.doneAt);
+  return {
+    ...drawnSince(result, result.doneAt),
+    elements: await replyElements(page, result.seen?.rowId ?? null),
+  };
 }
 
-async function fromHistory(page: Page, chatId: string): Promise<Drawn> {
+async function fromHistory(page: Page, rate: number, chatId: string): Promise<Drawn> {
   await page.getByTestId('header-chat-history').click();
   const panel = page.getByTestId('chat-history-screen');
   await panel.getByTestId(`chat-history-open-${chatId}`).waitFor({ state: 'visible' });
   // The panel's own motion ends before the tap.
   await page.waitForTimeout(600);
   await resetProbe(page, false);
-  await panel.getByTestId(`chat-history-open-${chatId}`).click();
-  await waitDrawn(page, 60_000);
+  await withRate(
+    page,
+    rate,
+    async () => {
+      await panel.getByTestId(`chat-history-open-${chatId}`).click();
+      await waitDrawn(page, 120_000);
+    },
+    rate === 4 ? `history-${chatId}` : undefined,
+  );
   const result = await probe(page);
   if (result.clickAt === null) throw new Error('no tap seen');
-  return drawnSince(result, result.clickAt);
+  return {
+    ...drawnSince(result, result.clickAt),
+    elements: await replyElements(page, result.seen?.rowId ?? null),
+  };
 }
 
 /** Draws of components outside the message list. */
@@ -249,16 +312,11 @@ function outside(commits: Probe['commits']): Outside {
 }
 
 async function streaming(page: Page, rate: number): Promise<Streamed> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  try {
+  await withRate(page, rate, async () => {
     await resetProbe(page, true);
     await send(page, `Stream the long reply. script:replystream${rate}`);
     await waitDrawn(page, 240_000);
-  } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await cdp.detach();
-  }
+  });
   const result = await probe(page);
   if (result.doneAt === null) throw new Error('no [DONE] seen');
   const doneAt = result.doneAt;
@@ -278,7 +336,12 @@ async function streaming(page: Page, rate: number): Promise<Streamed> {
 }
 
 /** The same text through markdown-it and innerHTML, into a column as wide as the reply's. */
-async function plainRenderer(browser: Browser): Promise<number[]> {
+interface Plain {
+  times: number[];
+  elements: number;
+}
+
+async function plainRenderer(browser: Browser): Promise<Plain> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await page.setContent(
@@ -286,7 +349,7 @@ async function plainRenderer(browser: Browser): Promise<number[]> {
       '#reply{width:340px;padding:16px 16px 0 57px}</style><div id="reply"></div>',
   );
   await page.addScriptTag({ path: require.resolve('markdown-it/dist/markdown-it.min.js') });
-  const times = (await page.evaluate(
+  const plain = (await page.evaluate(
     `(async () => {
       const md = window.markdownit({ html: true, typographer: true });
       const text = ${JSON.stringify(REPLY)};
@@ -305,11 +368,11 @@ async function plainRenderer(browser: Browser): Promise<number[]> {
         const end = await frame();
         if (run >= 0) times.push(end - start);
       }
-      return times;
+      return { times, elements: reply.querySelectorAll('*').length + 1 };
     })()`,
-  )) as number[];
+  )) as Plain;
   await context.close();
-  return times;
+  return plain;
 }
 
 // ---- report ----------------------------------------------------------------------------------
@@ -333,6 +396,7 @@ function drawnRow(name: string, runs: Drawn[]): string {
     task(median(pick('longestMs'))).padStart(12),
     task(Math.max(...pick('longestMs'))).padStart(12),
     String(median(pick('commits'))).padStart(8),
+    String(median(pick('elements'))).padStart(9),
   ].join(' ');
 }
 
@@ -343,9 +407,17 @@ async function ports(): Promise<{ web: number; server: number; upstream: number 
   return { web: await freePort(), server: 0, upstream: 0 };
 }
 
-function printFinished(completed: Drawn[], opened: Drawn[], plain: number[]): void {
-  const plainMs = median(plain);
-  const fullMs = median(completed.map((run) => run.fullMs));
+type Finished = { rate: number; completed: Drawn[]; opened: Drawn[] };
+
+// What the same build measured before the per-element and per-slice work was cut (issue figures,
+// medians of 5 at 4× and 1×), printed beside today's.
+const BEFORE: Record<number, string> = {
+  1: 'first screen 25 ms, fully drawn 163 ms, no long task',
+  4: 'first screen 111 ms, fully drawn 810 ms, longest task 90 ms (worst 101); 3,188 elements (3.04×)',
+};
+
+function printFinished(finished: Finished[], plain: Plain): void {
+  const plainMs = median(plain.times);
   console.log(
     `A finished reply of ${REPLY.length} characters (headings, lists, code, a table, formulas, ` +
       `Thoughts), chromium headless at ${VIEWPORT.width}×${VIEWPORT.height}, median of ${RUNS} runs:\n`,
@@ -358,17 +430,31 @@ function printFinished(completed: Drawn[], opened: Drawn[], plain: number[]): vo
       'longest task'.padStart(12),
       'worst task'.padStart(12),
       'commits'.padStart(8),
+      'elements'.padStart(9),
     ].join(' '),
   );
-  console.log(drawnRow('on completion (from the last event)', completed));
-  console.log(drawnRow('opened from the history (from tap)', opened));
-  console.log(`${'plain markdown-it → innerHTML'.padEnd(34)} ${''.padStart(12)} ${ms(plainMs).padStart(12)}`);
-  console.log(`\nfully drawn on completion / plain renderer: ${(fullMs / plainMs).toFixed(2)}×`);
+  for (const { rate, completed, opened } of finished) {
+    console.log(drawnRow(`${rate}× on completion (from last event)`, completed));
+    console.log(drawnRow(`${rate}× opened from history (from tap)`, opened));
+  }
+  console.log(
+    `${'1× plain markdown-it → innerHTML'.padEnd(34)} ${''.padStart(12)} ${ms(plainMs).padStart(12)}` +
+      `${''.padStart(12 * 2 + 8 + 3)} ${String(plain.elements).padStart(9)}`,
+  );
+  for (const { rate, completed } of finished) {
+    const fullMs = median(completed.map((run) => run.fullMs));
+    const elements = median(completed.map((run) => run.elements));
+    console.log(
+      `\n${rate}×: fully drawn on completion / plain renderer at 1×: ${(fullMs / plainMs).toFixed(2)}×; ` +
+        `elements / plain renderer's: ${(elements / plain.elements).toFixed(2)}×` +
+        (BEFORE[rate] ? `\n    before: ${BEFORE[rate]}` : ''),
+    );
+  }
   console.log(
     '\nfirst screen: the paint of the frame that shows the reply as markdown down to the bottom of the list;' +
       '\nfully drawn: the paint of the frame that shows its last paragraph as markdown; longest task: the' +
       ` median of the runs' longest main-thread task until ${TAIL_MS} ms after that; worst task: the longest` +
-      ' of all runs; commits: React commits meanwhile.',
+      " of all runs; commits: React commits meanwhile; elements: those the reply's markdown is drawn with.",
   );
 }
 
@@ -453,23 +539,32 @@ async function main(): Promise<void> {
     await page.getByTestId('chat-input').waitFor({ state: 'visible' });
 
     const only = process.env.REPLY_BENCH_ONLY;
-    const completed: Drawn[] = [];
-    const opened: Drawn[] = [];
+    const finished: Finished[] = [];
     if (only !== 'streaming') {
-      await completion(page, RUNS); // warm-up
-      for (let run = 0; run < RUNS; run++) completed.push(await completion(page, run));
-      // A later session: nothing of these chats parsed yet. Newest first; one opening to warm up.
+      for (const rate of RATES) {
+        const completed: Drawn[] = [];
+        await completion(page, rate, RUNS); // warm-up
+        for (let run = 0; run < RUNS; run++) completed.push(await completion(page, rate, run));
+        finished.push({ rate, completed, opened: [] });
+      }
+      // A later session: nothing of these chats parsed yet. Newest first: each rate's chats are
+      // the RUNS + 1 after the later rates'; one opening each to warm up.
       const ids = JSON.parse((await readStorage(page, 'chatIds')) ?? '[]') as string[];
       await page.reload();
       await page.getByTestId('chat-input').waitFor({ state: 'visible' });
-      await fromHistory(page, ids[RUNS]);
-      for (let run = 0; run < RUNS; run++) opened.push(await fromHistory(page, ids[run]));
+      for (const [index, entry] of [...finished].reverse().entries()) {
+        const base = index * (RUNS + 1);
+        await fromHistory(page, entry.rate, ids[base + RUNS]);
+        for (let run = 0; run < RUNS; run++) {
+          entry.opened.push(await fromHistory(page, entry.rate, ids[base + run]));
+        }
+      }
     }
     const streamed: [number, Streamed][] = [];
     if (only !== 'finished') for (const rate of [1, 4]) streamed.push([rate, await streaming(page, rate)]);
     await context.close();
 
-    if (completed.length > 0) printFinished(completed, opened, plain);
+    if (finished.length > 0) printFinished(finished, plain);
     if (streamed.length > 0) printStreamed(streamed);
   } finally {
     await browser?.close();

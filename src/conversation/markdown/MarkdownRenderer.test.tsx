@@ -12,6 +12,8 @@ import { flushProviders, renderWithProviders } from '../../test/render';
 import { codeLabel } from './CodeBlock';
 import { MarkdownRenderer } from './MarkdownRenderer';
 import { markdownRules } from './markdownRules';
+import { markdownParser } from './markdownParser';
+import * as markdownStylesModule from './markdownStyles';
 import { createMarkdownStyles } from './markdownStyles';
 import { parseMarkdown } from './parseMarkdown';
 import { createMarkdownRenderer, renderMarkdown } from './StableKeyRenderer';
@@ -155,6 +157,34 @@ describe('math', () => {
   });
 });
 
+describe('list markers', () => {
+  /** Every marker drawn, in order. */
+  function markers(root: ReactTestInstance): string[] {
+    return root
+      .findAll((node) => (node.type as unknown) === 'Text')
+      .map((node) => node.children.join(''))
+      .filter((text) => /^(\u2022|\d+[.)])$/.test(text));
+  }
+
+  it.each([
+    ['a numbered list in a bullet list', '- Setup\n  1. install\n  2. configure', ['•', '1.', '2.']],
+    ['a bullet list in a numbered list', '1. Setup\n   - install\n   - configure', ['1.', '•', '•']],
+    ['a list that starts at 0', '0. zero\n1. one', ['0.', '1.']],
+    ['a list that starts at 7, with parentheses', '7) seven\n8) eight', ['7)', '8)']],
+    // Only a list that starts at 1 may interrupt a paragraph: a blank line comes first.
+    ['a list at 0 in a bullet list', '- outer\n\n  0. zero\n  1. one', ['•', '0.', '1.']],
+    [
+      'three levels',
+      '3. three\n   - bullet\n     1. one\n     2. two\n4. four',
+      ['3.', '•', '1.', '2.', '4.'],
+    ],
+    ['a bullet list in a bullet list', '- a\n  - b', ['•', '•']],
+  ])('draws %s with the markers CommonMark gives', async (_name, text, expected) => {
+    const view = await draw(<MarkdownRenderer text={text} theme={lightTheme} />);
+    expect(markers(view.root)).toEqual(expected);
+  });
+});
+
 describe('style table', () => {
   it.each([
     ['light', lightTheme, '#000000'],
@@ -238,6 +268,25 @@ describe('style table', () => {
       lineHeight: 23,
       letterSpacing: 0.35,
     });
+  });
+});
+
+describe('a row drawn again', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('parses a reply once and builds the style table once per theme, however often its row mounts', async () => {
+    const parse = jest.spyOn(markdownParser, 'parse');
+    const styles = jest.spyOn(markdownStylesModule, 'createMarkdownStyles');
+    const text = '# Once\n\nparsed **once** only';
+    for (const theme of [darkTheme, darkTheme, lightTheme, darkTheme]) {
+      const view = await draw(<MarkdownRenderer text={text} theme={theme} />);
+      expect(screen.getByText('Once')).toBeTruthy();
+      view.unmount();
+    }
+    expect(parse).toHaveBeenCalledTimes(1);
+    // Each theme's table at most once, whatever other tests built before.
+    expect(styles.mock.calls.length).toBeLessThanOrEqual(2);
+    expect(new Set(styles.mock.calls.map(([theme]) => theme)).size).toBe(styles.mock.calls.length);
   });
 });
 

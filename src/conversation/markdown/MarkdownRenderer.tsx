@@ -2,10 +2,9 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Theme } from '../../providers/ThemeProvider';
-import { markdownRules } from './markdownRules';
-import { createMarkdownStyles } from './markdownStyles';
-import { parseMarkdown } from './parseMarkdown';
-import { createMarkdownRenderer, renderMarkdownBlocks } from './StableKeyRenderer';
+import { parseReply } from './parseMarkdown';
+import { rendererForTheme } from './rendererForTheme';
+import { renderMarkdownBlocks } from './StableKeyRenderer';
 import { useProgressiveBlocks } from './useProgressiveBlocks';
 
 export interface MarkdownRendererProps {
@@ -15,11 +14,15 @@ export interface MarkdownRendererProps {
 
 /** A completed reply drawn as markdown with code blocks, thoughts and formulas. */
 export const MarkdownRenderer = memo(function MarkdownRenderer({ text, theme }: MarkdownRendererProps) {
-  const nodes = useMemo(() => parseMarkdown(text), [text]);
-  const renderer = useMemo(() => createMarkdownRenderer(markdownRules, createMarkdownStyles(theme)), [theme]);
-  const count = useProgressiveBlocks(nodes);
-  const content = useMemo(() => renderMarkdownBlocks(renderer, nodes, count), [renderer, nodes, count]);
-  return <View style={styles.wrapper}>{content}</View>;
+  const reply = useMemo(() => parseReply(text), [text]);
+  const renderer = rendererForTheme(theme);
+  const count = useProgressiveBlocks(reply);
+  const content = useMemo(() => renderMarkdownBlocks(renderer, reply, count), [renderer, reply, count]);
+  return (
+    <View testID="markdown-reply" style={styles.wrapper}>
+      {content}
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({

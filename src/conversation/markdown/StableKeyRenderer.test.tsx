@@ -65,6 +65,11 @@ interface Piece {
   views: string;
 }
 
+// Text properties, as the library tells them apart (exported, but not in its types).
+const TEXT_PROPS = new Set(
+  (jest.requireActual('react-native-markdown-display') as { textStyleProps: string[] }).textStyleProps,
+);
+
 const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 const sorted = (style: Record<string, unknown>) =>
   JSON.stringify(Object.fromEntries(Object.entries(style).sort(([a], [b]) => a.localeCompare(b))));
@@ -79,10 +84,24 @@ function pieces(root: ReactTestInstance): Piece[] {
       return;
     }
     const type = node.type as string;
-    const own = flat(node.props.style);
+    const style = flat(node.props.style);
     const isText = type === 'Text';
+    // A text's own box (margins, padding, borders, flex) is drawn as a view around it would be.
+    const box = isText
+      ? Object.fromEntries(Object.entries(style).filter(([key]) => !TEXT_PROPS.has(key)))
+      : {};
+    const own = isText
+      ? Object.fromEntries(Object.entries(style).filter(([key]) => TEXT_PROPS.has(key)))
+      : style;
+    const boxed = Object.keys(box).length > 0 ? [...views, `View${sorted(box)}`] : views;
+    // A view that does nothing to its column of children, in a parent's column, draws nothing.
+    const neutral = !isText && !node.props.testID && Object.values(style).every((value) => value === 0);
+    if (neutral) {
+      for (const child of node.children) if (typeof child !== 'string') walk(child, texts, views);
+      return;
+    }
     const nextTexts = isText ? [...texts, own] : [];
-    const nextViews = isText ? views : [...views, `${type}${sorted(own)}${node.props.testID ?? ''}`];
+    const nextViews = isText ? boxed : [...views, `${type}${sorted(own)}${node.props.testID ?? ''}`];
     const children = node.children;
     if (children.length === 0) out.push({ text: '', style: '', views: nextViews.join(' > ') });
     for (const child of children) {

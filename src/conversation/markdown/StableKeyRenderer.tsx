@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import * as markdownDisplay from 'react-native-markdown-display';
 import {
@@ -83,6 +83,12 @@ export interface MarkdownTreeRenderer {
   chains: Map<string, TextChain>;
   /** Drawn top-level blocks, so a reply drawn in slices draws each block once. */
   blocks: WeakMap<MarkdownNode, ReactNode>;
+  /** The app's own rules, which draw their nodes their own way. */
+  customRules: Set<string>;
+  /** For each kind of block, the view style that can go on a lone text inside it, or null. */
+  boxes: Map<string, object | null>;
+  /** For each kind of group, whether its view's style does nothing. */
+  neutral: Map<string, boolean>;
 }
 
 export function createMarkdownRenderer(rules: RenderRules, styles: StyleTable): MarkdownTreeRenderer {
@@ -94,7 +100,57 @@ export function createMarkdownRenderer(rules: RenderRules, styles: StyleTable): 
     shareRuns: canShareRuns(built) && !rules.textgroup && INLINE_WRAPPERS.every((type) => !rules[type]),
     chains: new Map(),
     blocks: new WeakMap(),
+    customRules: new Set(Object.keys(rules)),
+    boxes: new Map(),
+    neutral: new Map(),
   };
+}
+
+// Blocks the library draws as a view around their children; one around a lone text group can be
+// left out, its style going on the group's text instead.
+const TEXT_BOXES = new Set([
+  'paragraph',
+  'heading1',
+  'heading2',
+  'heading3',
+  'heading4',
+  'heading5',
+  'heading6',
+  'th',
+  'td',
+]);
+
+// What such a view's style may hold to go on a text: its own box, and how it lays out children,
+// which means nothing to a lone text inside.
+const BOX_PROPS =
+  /^(margin|padding|border|flex|width$|minWidth$|maxWidth$|backgroundColor$|alignItems$|justifyContent$|alignContent$)/;
+
+function textBoxOf(renderer: MarkdownTreeRenderer, node: MarkdownNode): TextBox | null {
+  if (!renderer.shareRuns || !TEXT_BOXES.has(node.type) || renderer.customRules.has(node.type)) return null;
+  if (node.children.length !== 1 || node.children[0].type !== 'textgroup') return null;
+  let style = renderer.boxes.get(node.type);
+  if (style === undefined) {
+    const view = renderer.styles[`_VIEW_SAFE_${node.type}`];
+    style = keysOf(view).every((key) => BOX_PROPS.test(key)) ? view : null;
+    renderer.boxes.set(node.type, style);
+  }
+  return style ? { key: node.key, style } : null;
+}
+
+// Blocks the library draws as a plain column around their children (lists, a table's body): where
+// their style does nothing (no margin, padding or the like), the children can stand in the parent's
+// column themselves, which is a column too.
+const GROUPS = new Set(['bullet_list', 'ordered_list', 'tbody']);
+
+function isNeutralGroup(renderer: MarkdownTreeRenderer, node: MarkdownNode): boolean {
+  if (!GROUPS.has(node.type) || renderer.customRules.has(node.type)) return false;
+  let neutral = renderer.neutral.get(node.type);
+  if (neutral === undefined) {
+    const style = (StyleSheet.flatten(renderer.styles[`_VIEW_SAFE_${node.type}`] as never) ?? {}) as object;
+    neutral = Object.values(style).every((value) => value === 0);
+    renderer.neutral.set(node.type, neutral);
+  }
+  return neutral;
 }
 
 function ruleFor(renderer: MarkdownTreeRenderer, type: string): RenderFunction {
@@ -178,26 +234,44 @@ function renderRunText(
   return ruleFor(renderer, node.type)(node, children, parents, renderer.styles, undefined);
 }
 
+// What may stand between the runs inside the group's own text: inline code and formulas, which
+// set every text property of their own, and line breaks.
+const BETWEEN_RUNS = new Set(['code_inline', 'math', 'softbreak', 'hardbreak']);
+
+/** A block that holds one text group, drawn as that group's text with the block's style on it. */
+interface TextBox {
+  key: string;
+  style: object;
+}
+
 function renderTextGroup(
   renderer: MarkdownTreeRenderer,
   node: MarkdownNode,
   parents: ASTNode[],
   chain: TextChain,
+  box?: TextBox,
 ): ReactNode {
   const inner = [node, ...parents];
   const below = chainBelow(renderer.chains, renderer.styles, chain, node, parents[0] as MarkdownNode);
   const groups = groupRuns(node.children);
-  const only = groups.length === 1 && Array.isArray(groups[0]) && below.inlineOnly ? groups[0] : null;
-  if (only) {
-    // A group that is one run is the run: its own element carries the run's style. The lines are as
-    // high as before, since the run's text, which sets their height, is in them either way.
-    const texts = joinStrings(only.map((child) => renderRunText(renderer, child, inner, below)));
+  const mergeable = groups.every((part) => Array.isArray(part) || BETWEEN_RUNS.has(part.type));
+  if (below.inlineOnly && mergeable && groups.some(Array.isArray)) {
+    // The group's element carries the run's style, and its runs are bare texts in it, beside the
+    // inline code and formulas between them: these set every text property the run's style sets,
+    // so they look as they did beside runs of their own. The lines are as high as before, since the
+    // run's text, which sets their height, is in them either way.
+    const parts = groups.flatMap((part) =>
+      Array.isArray(part)
+        ? part.map((child) => renderRunText(renderer, child, inner, below))
+        : [renderNode(renderer, part, inner, below)],
+    );
     return (
-      <Text key={node.key} style={[renderer.styles.textgroup, below.run]}>
-        {texts}
+      <Text key={box?.key ?? node.key} style={[box?.style, renderer.styles.textgroup, below.run]}>
+        {joinStrings(parts)}
       </Text>
     );
   }
+  if (box) return null;
   const parts = groups.map((part) => {
     if (!Array.isArray(part)) return renderNode(renderer, part, inner, below);
     const texts = joinStrings(part.map((child) => renderRunText(renderer, child, inner, below)));
@@ -217,10 +291,17 @@ function renderNode(
   chain: TextChain,
 ): ReactNode {
   if (node.type === 'textgroup' && renderer.shareRuns) return renderTextGroup(renderer, node, parents, chain);
+  const box = textBoxOf(renderer, node);
+  if (box) {
+    const below = chainBelow(renderer.chains, renderer.styles, chain, node, parents[0] as MarkdownNode);
+    const drawn = renderTextGroup(renderer, node.children[0], [node, ...parents], below, box);
+    if (drawn !== null) return drawn;
+  }
   const rule = ruleFor(renderer, node.type);
   const inner = [node, ...parents];
   const below = chainBelow(renderer.chains, renderer.styles, chain, node, parents[0] as MarkdownNode);
   const children = node.children.map((child) => renderNode(renderer, child, inner, below));
+  if (isNeutralGroup(renderer, node)) return <Fragment key={node.key}>{children}</Fragment>;
   const { styles } = renderer;
   if (node.type === 'link' || node.type === 'blocklink')
     return rule(node, children, parents, styles, undefined);
@@ -235,16 +316,24 @@ function renderNode(
   return rule(node, children, parents, styles);
 }
 
-/** The first `count` top-level blocks of a parsed tree, each drawn once and then reused. */
+/** The top-level blocks of a reply, made on demand. */
+export interface ReplyBlocks {
+  readonly count: number;
+  block(index: number): MarkdownNode;
+}
+
+/** The first `count` top-level blocks of a reply, each drawn once and then reused. */
 export function renderMarkdownBlocks(
   renderer: MarkdownTreeRenderer,
-  nodes: readonly MarkdownNode[],
+  reply: ReplyBlocks,
   count: number,
 ): ReactNode {
+  const shown = Math.min(count, reply.count);
+  const nodes = Array.from({ length: shown }, (_, index) => reply.block(index));
   const root = { type: 'body', key: 'root', children: nodes } as unknown as MarkdownNode;
   const top = chainBelow(renderer.chains, renderer.styles, null, root, undefined);
   const parents = [root];
-  const children = nodes.slice(0, count).map((node) => {
+  const children = nodes.map((node) => {
     let drawn = renderer.blocks.get(node);
     if (drawn === undefined) {
       drawn = renderNode(renderer, node, parents, top);
@@ -257,5 +346,9 @@ export function renderMarkdownBlocks(
 
 /** Draws a parsed tree. */
 export function renderMarkdown(renderer: MarkdownTreeRenderer, nodes: readonly MarkdownNode[]): ReactNode {
-  return renderMarkdownBlocks(renderer, nodes, nodes.length);
+  return renderMarkdownBlocks(
+    renderer,
+    { count: nodes.length, block: (index) => nodes[index] },
+    nodes.length,
+  );
 }

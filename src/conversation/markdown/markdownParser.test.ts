@@ -1,3 +1,4 @@
+import * as markdownDisplay from 'react-native-markdown-display';
 import { markdownParser } from './markdownParser';
 import { parseMarkdown, type MarkdownNode } from './parseMarkdown';
 
@@ -156,5 +157,46 @@ describe('parseMarkdown', () => {
     const paragraph = parseMarkdown('a *b* c')[0];
     const childKeys = paragraph.children.map((child) => child.key);
     expect(new Set(childKeys).size).toBe(childKeys.length);
+  });
+
+  it('makes the nodes the library makes of the whole text, one block at a time', () => {
+    // Blocks whose meaning leans on others: a reference defined after its use, a loose list, a
+    // think section, a quote holding a list, a link holding code, and a table.
+    const text = [
+      'See [the docs][ref] and **bold `code`**.',
+      '',
+      '<think>a thought</think>',
+      '',
+      '- one',
+      '',
+      '- two',
+      '  1. nested',
+      '',
+      '> - quoted item',
+      '> [a `link`](https://a.example)',
+      '',
+      '| a | b |',
+      '|---|---|',
+      '| \\(x\\) | *y* |',
+      '',
+      '[ref]: https://docs.example',
+    ].join('\n');
+    const strip = (nodes: MarkdownNode[]): unknown[] =>
+      nodes.map(({ key: _key, tokenIndex: _index, children, ...rest }) => ({
+        ...rest,
+        children: strip(children),
+      }));
+    type LibraryParser = (
+      source: string,
+      render: (nodes: MarkdownNode[]) => MarkdownNode[],
+      md: unknown,
+    ) => MarkdownNode[];
+    const library = (markdownDisplay.parser as unknown as LibraryParser)(
+      text,
+      (nodes) => nodes,
+      markdownParser,
+    );
+    expect(library.length).toBeGreaterThan(4);
+    expect(strip(parseMarkdown(text))).toEqual(strip(library));
   });
 });

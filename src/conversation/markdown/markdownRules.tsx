@@ -4,6 +4,7 @@ import type { ASTNode, RenderRules } from 'react-native-markdown-display';
 
 import { MathScienceRenderer } from '../math/MathScienceRenderer';
 import { CodeBlock } from './CodeBlock';
+import { renderListItem } from './listItemRule';
 import type { MarkdownNode } from './parseMarkdown';
 import { ThoughtBlock } from './ThoughtBlock';
 
@@ -48,4 +49,5 @@ export const markdownRules: RenderRules = {
   math: (node) => <MathScienceRenderer key={node.key} text={node.content} />,
   html_block: (node, _children, _parents, styles, inherited) => renderHtml(node, styles, inherited, true),
   html_inline: (node, _children, _parents, styles, inherited) => renderHtml(node, styles, inherited, false),
+  list_item: renderListItem,
 };

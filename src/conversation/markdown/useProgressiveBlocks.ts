@@ -1,63 +1,88 @@
-import { startTransition, useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
-import type { MarkdownNode } from './parseMarkdown';
+import type { ParsedReply } from './parseMarkdown';
 
-/** Nodes of the tree drawn with the reply at once: a screenful under the sent message, or more. */
-export const FIRST_SLICE_NODES = 120;
-/** Nodes drawn in each later slice: short enough that no slice holds the screen up for long. */
-export const SLICE_NODES = 600;
+/** Time the first slice may take: it is drawn with the reply, within the frame that shows it. */
+export const FIRST_SLICE_MS = 10;
+/** Time each later slice may take, leaving the rest of a 50 ms task to the browser's layout. */
+export const SLICE_MS = 16;
+/** What a token is taken to cost before any slice was timed (a mid-range phone's order of size). */
+export const FIRST_ESTIMATE_MS = 0.1;
 
-function weight(node: MarkdownNode): number {
-  let total = 1;
-  for (const child of node.children) total += weight(child);
+/**
+ * The drawing cost per token, learnt from the slices timed so far (every reply on this device),
+ * so that a slice's size follows the time it takes, whatever the device and the blocks.
+ */
+export const sliceCost = {
+  msPerToken: FIRST_ESTIMATE_MS,
+  learn(ms: number, tokens: number): void {
+    if (tokens <= 0 || !(ms >= 0)) return;
+    // Halfway to each new figure: one slow slice (a collection, another task) does not halve the next.
+    this.msPerToken = (this.msPerToken + ms / tokens) / 2;
+  },
+  reset(): void {
+    this.msPerToken = FIRST_ESTIMATE_MS;
+  },
+};
+
+/** Where a slice that starts at block `from` ends: whole blocks whose tokens fit `ms`, at least one. */
+export function sliceEnd(sizes: readonly number[], from: number, ms: number, msPerToken: number): number {
+  const budget = ms / msPerToken;
+  let end = from;
+  let used = 0;
+  while (end < sizes.length && (end === from || used + sizes[end] <= budget)) {
+    used += sizes[end];
+    end += 1;
+  }
+  return end;
+}
+
+function tokensIn(sizes: readonly number[], from: number, to: number): number {
+  let total = 0;
+  for (let index = from; index < to; index++) total += sizes[index];
   return total;
 }
 
-/**
- * Where the slices of a reply end, as counts of its top-level blocks: the first slice reaches
- * `FIRST_SLICE_NODES` nodes, each later one `SLICE_NODES` more. A reply that fits in the first slice
- * is one slice.
- */
-export function sliceEnds(nodes: readonly MarkdownNode[]): number[] {
-  const ends: number[] = [];
-  let budget = FIRST_SLICE_NODES;
-  let used = 0;
-  nodes.forEach((node, index) => {
-    used += weight(node);
-    if (used >= budget && index < nodes.length - 1) {
-      ends.push(index + 1);
-      used = 0;
-      budget = SLICE_NODES;
-    }
-  });
-  ends.push(nodes.length);
-  return ends;
+interface Slice {
+  reply: ParsedReply;
+  from: number;
+  end: number;
+  /** When it was asked for; null for the first, drawn with the reply. */
+  askedAt: number | null;
 }
 
 /**
  * How many of a reply's top-level blocks to draw now. A long reply is drawn in slices: the first at
- * once, the others one after another as low-priority updates, each in a task of its own after the
- * frame that shows the one before, so that finishing or opening it never holds the screen up for
- * long, its first screen is shown first, and input goes first.
+ * once, the others one after another, each in a task of its own after the frame that shows the one
+ * before, so that finishing or opening it never holds the screen up for long, its first screen is
+ * shown first, and input waits for one slice at most. Each slice is timed, from the moment it is
+ * asked for to its commit, and the next one is sized to its time budget by what blocks cost so far.
  */
-export function useProgressiveBlocks(nodes: readonly MarkdownNode[]): number {
-  const ends = useMemo(() => sliceEnds(nodes), [nodes]);
-  const [progress, setProgress] = useState({ nodes, slice: 0 });
-  const slice = progress.nodes === nodes ? progress.slice : 0;
+export function useProgressiveBlocks(reply: ParsedReply): number {
+  const first = useMemo(() => sliceEnd(reply.sizes, 0, FIRST_SLICE_MS, sliceCost.msPerToken), [reply]);
+  const [progress, setProgress] = useState<Slice>({ reply, from: 0, end: first, askedAt: null });
+  const { from, end, askedAt } = progress.reply === reply ? progress : { from: 0, end: first, askedAt: null };
+
+  useLayoutEffect(() => {
+    if (askedAt !== null) sliceCost.learn(performance.now() - askedAt, tokensIn(reply.sizes, from, end));
+  }, [reply, from, end, askedAt]);
 
   useEffect(() => {
-    if (slice >= ends.length - 1) return;
+    if (end >= reply.count) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        startTransition(() => setProgress({ nodes, slice: slice + 1 }));
+        // An ordinary update, drawn whole in the task that follows: a slice sized to its budget is
+        // short, and the time from here to its commit is the time it takes.
+        const next = sliceEnd(reply.sizes, end, SLICE_MS, sliceCost.msPerToken);
+        setProgress({ reply, from: end, end: next, askedAt: performance.now() });
       }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [nodes, ends, slice]);
+  }, [reply, end]);
 
-  return ends[slice];
+  return end;
 }

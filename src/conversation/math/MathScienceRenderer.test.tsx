@@ -1,5 +1,6 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { flushProviders, renderWithProviders } from '../../test/render';
 import { storage } from '../../test/fakes/storage';
@@ -49,5 +50,13 @@ describe('MathScienceRenderer', () => {
       color: '#FFFFFF',
       fontSize: 15,
     });
+  });
+
+  it('starts a formula that begins with a fraction with a run, which gives it its baseline in the line', async () => {
+    await draw('\\(\\frac{1}{n} x\\)');
+    const [first, second] = screen.getByTestId('math-inline').children as ReactTestInstance[];
+    expect(first.type).toBe(Text);
+    expect(first.props.children).toBe('');
+    expect(within(second).getByTestId('math-fraction')).toBeTruthy();
   });
 });

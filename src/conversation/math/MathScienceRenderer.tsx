@@ -2,32 +2,55 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../providers/ThemeProvider';
-import { textColor } from './colorStyles';
+import { standAlone, textColor } from './colorStyles';
 import { convertMath, splitFractions, type IntegralPart } from './convertMath';
 import { Fraction } from './Fraction';
 
 /** The converted text as runs and fractions in one row. */
 export function renderContent(converted: string, color: string): ReactNode[] {
+  // A first run, even empty, gives the formula its baseline in the line; an empty one after it would
+  // only add an element: it has no width, and the fraction beside it is taller than its line.
   return splitFractions(converted).map((part, index) =>
     part.kind === 'text' ? (
-      <Text key={index} style={[styles.run, textColor(color)]}>
-        {part.text}
-      </Text>
+      part.text === '' && index > 0 ? null : (
+        <Text key={index} style={[styles.run, textColor(color)]}>
+          {part.text}
+        </Text>
+      )
     ) : (
       <Fraction key={index} numerator={part.numerator} denominator={part.denominator} color={color} />
     ),
   );
 }
 
+function IntegralSign({ part, color }: { part: IntegralPart; color: string }) {
+  return (
+    <View style={styles.integral} testID="math-integral">
+      <Text style={[standAlone, styles.sign, textColor(color)]}>{'\u222B'}</Text>
+      <Text style={[standAlone, styles.limit, styles.upper, textColor(color)]}>{part.upperLimit}</Text>
+      <Text style={[standAlone, styles.limit, styles.lower, textColor(color)]}>{part.lowerLimit}</Text>
+    </View>
+  );
+}
+
 function Integral({ part, color }: { part: IntegralPart; color: string }) {
   return (
     <>
-      <View style={styles.integral} testID="math-integral">
-        <Text style={[styles.sign, textColor(color)]}>{'\u222B'}</Text>
-        <Text style={[styles.limit, styles.upper, textColor(color)]}>{part.upperLimit}</Text>
-        <Text style={[styles.limit, styles.lower, textColor(color)]}>{part.lowerLimit}</Text>
-      </View>
+      <IntegralSign part={part} color={color} />
       <View style={styles.equation}>{renderContent(part.rest, color)}</View>
+    </>
+  );
+}
+
+/**
+ * A formula that is one integral: the box is already a centred row, so what follows the sign can
+ * stand in it beside the sign, centred alike, without a row of its own.
+ */
+function LoneIntegral({ part, color }: { part: IntegralPart; color: string }) {
+  return (
+    <>
+      <IntegralSign part={part} color={color} />
+      {renderContent(part.rest, color)}
     </>
   );
 }
@@ -37,6 +60,14 @@ export const MathScienceRenderer = memo(function MathScienceRenderer({ text }: {
   const { theme } = useTheme();
   const conversion = useMemo(() => convertMath(text), [text]);
   const color = theme.text;
+  if (conversion.kind === 'regular' && !conversion.isDisplay) {
+    // Within a line the box is as wide as the formula, so the formula's own row can be the box.
+    return (
+      <View style={[styles.box, styles.inline, styles.equation]} testID="math-inline">
+        {renderContent(conversion.content, color)}
+      </View>
+    );
+  }
   return (
     <View
       style={[styles.box, conversion.isDisplay ? styles.display : styles.inline]}
@@ -49,9 +80,11 @@ export const MathScienceRenderer = memo(function MathScienceRenderer({ text }: {
           {conversion.before === '' ? null : (
             <View style={[styles.equation, styles.before]}>{renderContent(conversion.before, color)}</View>
           )}
-          {conversion.integrals.map((part, index) => (
-            <Integral key={index} part={part} color={color} />
-          ))}
+          {conversion.integrals.length === 1 && conversion.before === '' ? (
+            <LoneIntegral part={conversion.integrals[0]} color={color} />
+          ) : (
+            conversion.integrals.map((part, index) => <Integral key={index} part={part} color={color} />)
+          )}
         </>
       )}
     </View>
