@@ -3,6 +3,7 @@ import { inAppUpdate } from '../test/fakes/inAppUpdate';
 import { permissions } from '../test/fakes/permissions';
 import { pushMessaging } from '../test/fakes/pushMessaging';
 import { storage } from '../test/fakes/storage';
+import { updateHoldAround } from '../test/updateInstallHold';
 import {
   getMessagingInstance,
   initializeApp,
@@ -171,4 +172,22 @@ describe('requestNotificationPermissions', () => {
     inject();
     await expect(requestNotificationPermissions(pushMessaging.instance)).rejects.toThrow('boom');
   });
+
+  it.each<[string, () => void]>([
+    ['granted', () => undefined],
+    ['refused', () => (permissions.notificationsAnswer = 'denied')],
+    ['failing', () => permissions.fail({ operation: 'requestPostNotifications' })],
+  ])(
+    'the update install waits while the notifications dialog is up, until it is %s',
+    async (_name, arrange) => {
+      arrange();
+      permissions.hold();
+      const seen = await updateHoldAround(
+        () => requestNotificationPermissions(pushMessaging.instance),
+        () => permissions.callsOf('requestPostNotifications').length > 0,
+        () => permissions.release(),
+      );
+      expect(seen).toEqual({ whileOpen: true, afterwards: false });
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { pushMessaging } from '../platform/pushMessaging';
 import type { MessagingInstance } from '../platform/pushMessaging.types';
 import { storage } from '../platform/storage';
 import { checkForUpdates } from '../services/updateCheck';
+import { withUpdateInstallHeld } from '../services/updateInstallGate';
 
 export type { MessagingInstance } from '../platform/pushMessaging.types';
 
@@ -70,5 +71,6 @@ export async function requestNotificationPermissions(messaging: MessagingInstanc
     }
   }
   const apiLevel = permissions.androidApiLevel();
-  if (apiLevel !== null && apiLevel >= 33) await permissions.requestPostNotifications();
+  if (apiLevel !== null && apiLevel >= 33)
+    await withUpdateInstallHeld(() => permissions.requestPostNotifications());
 }

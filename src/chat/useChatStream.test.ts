@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { completionStreamRequest } from '../services/chatServer';
-import { lastStream, streams } from '../test/fakes/eventSource';
+import { isUpdateInstallHeld } from '../services/updateInstallGate';
+import { failNextOpen, lastStream, streams } from '../test/fakes/eventSource';
 import { useChatStream, type ChatStreamHandlers } from './useChatStream';
 
 const request = completionStreamRequest({
@@ -143,6 +144,44 @@ describe('useChatStream', () => {
     });
     nextFrame();
     expect(hook.result.current.holdSend('fifth')).toBe(false);
+  });
+
+  describe('holds the update install back while a reply streams', () => {
+    type Hook = ReturnType<typeof setup>['hook'];
+    it.each<[string, (hook: Hook) => void]>([
+      ['"[DONE]"', () => lastStream().done()],
+      ['an error event', () => lastStream().error('network', 0)],
+      ['an end before "[DONE]"', () => lastStream().end(200)],
+      ['no first event in time', () => jest.advanceTimersByTime(30_000)],
+      ['stop', (hook) => hook.result.current.stop('c1')],
+      ['cancel', (hook) => hook.result.current.cancel('c1')],
+      ['unmounting', (hook) => hook.unmount()],
+    ])('until it ends by %s', (_, end) => {
+      const { hook, start } = setup();
+      start();
+      expect(isUpdateInstallHeld()).toBe(true);
+      act(() => end(hook));
+      expect(isUpdateInstallHeld()).toBe(false);
+    });
+
+    it('across a restart of the same chat, and not after a stream that failed to open', () => {
+      const { hook, start } = setup();
+      start('c1');
+      start('c1');
+      start('c2');
+      act(() => {
+        hook.result.current.stop('c1');
+      });
+      expect(isUpdateInstallHeld()).toBe(true);
+      act(() => {
+        hook.result.current.stop('c2');
+      });
+      expect(isUpdateInstallHeld()).toBe(false);
+
+      failNextOpen('refused');
+      expect(() => start('c3')).toThrow('refused');
+      expect(isUpdateInstallHeld()).toBe(false);
+    });
   });
 
   it('closes every open stream when it unmounts', () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { openEventStream } from '../platform/eventSource';
+import { holdUpdateInstall } from '../services/updateInstallGate';
 import type { EventStream, EventStreamEvent, EventStreamRequest } from '../platform/eventSource.types';
 import {
   FIRST_EVENT_TIMEOUT_MS,
@@ -28,6 +29,8 @@ interface OpenStream {
   sendKey: string | null;
   /** Which start this is; a deferred reset only applies while no later stream has started. */
   generation: number;
+  /** An update installed now would restart the app and lose the reply. */
+  releaseUpdateHold: () => void;
 }
 
 export interface ChatStream {
@@ -74,6 +77,7 @@ export function useChatStream(handlers: ChatStreamHandlers): ChatStream {
   const closeStream = useCallback(
     (entry: OpenStream) => {
       entry.connection?.close();
+      entry.releaseUpdateHold();
       if (entry.timer !== null) clearTimeout(entry.timer);
       entry.timer = null;
       if (streams.current.get(entry.chatId) === entry) streams.current.delete(entry.chatId);
@@ -146,6 +150,7 @@ export function useChatStream(handlers: ChatStreamHandlers): ChatStream {
         state,
         sendKey: pendingSendKey.current,
         generation: generation.current,
+        releaseUpdateHold: holdUpdateInstall(),
       };
       setIsStreaming(true);
       setStreamingReply(state.reply);
@@ -154,6 +159,7 @@ export function useChatStream(handlers: ChatStreamHandlers): ChatStream {
         entry.connection = openEventStream(request, (event) => onEvent(entry, event));
       } catch (error) {
         streams.current.delete(chatId);
+        entry.releaseUpdateHold();
         throw error;
       }
       entry.timer = setTimeout(() => {
@@ -204,6 +210,7 @@ export function useChatStream(handlers: ChatStreamHandlers): ChatStream {
     return () => {
       for (const entry of open.values()) {
         entry.connection?.close();
+        entry.releaseUpdateHold();
         if (entry.timer !== null) clearTimeout(entry.timer);
       }
       open.clear();

@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { deviceInfo } from '../test/fakes/deviceInfo';
 import { inAppUpdate, type UpdateInstallStatus } from '../test/fakes/inAppUpdate';
 import { installDownloadedUpdate } from './updateInstall';
+import { holdUpdateInstall } from './updateInstallGate';
 
 // AppState with listeners that can be removed, so a test sees which are still in place.
 const appStateListeners = new Set<(state: AppStateStatus) => void>();
@@ -83,6 +84,72 @@ describe('installDownloadedUpdate', () => {
     inAppUpdate.report('downloaded');
     expect(() => moveApp('background')).not.toThrow();
     expect(installs()).toBe(1);
+  });
+
+  // Steps: 'hold x' / 'release x' take and give back a named hold, 'background' / 'active' move the
+  // app, 'downloaded' is the store's report, and '=n' checks that n installs have happened so far.
+  it.each<[string, string[]]>([
+    [
+      'a hold released in the background waits for the next background',
+      [
+        'downloaded',
+        'hold stream',
+        'background',
+        '=0',
+        'release stream',
+        '=0',
+        'active',
+        '=0',
+        'background',
+        '=1',
+      ],
+    ],
+    [
+      'a hold released while active installs at the next background',
+      ['downloaded', 'hold picker', 'background', '=0', 'active', 'release picker', '=0', 'background', '=1'],
+    ],
+    [
+      'a download that ends in the background while held waits',
+      ['hold picker', 'background', 'downloaded', '=0', 'release picker', 'active', 'background', '=1'],
+    ],
+    [
+      'two holds: only the release of the last frees the install',
+      [
+        'downloaded',
+        'hold stream',
+        'hold picker',
+        'release stream',
+        'background',
+        'active',
+        '=0',
+        'release picker',
+        'background',
+        '=1',
+      ],
+    ],
+    [
+      'a release given twice does not free another hold',
+      ['downloaded', 'hold stream', 'hold picker', 'release stream', 'release stream', 'background', '=0'],
+    ],
+  ])('%s', (_name, steps) => {
+    installDownloadedUpdate();
+    const releases = new Map<string, () => void>();
+    try {
+      steps.forEach((step, index) => {
+        const [verb, name = ''] = step.split(' ');
+        if (verb === 'hold') releases.set(name, holdUpdateInstall());
+        else if (verb === 'release') releases.get(name)?.();
+        else if (verb === 'downloaded') inAppUpdate.report('downloaded');
+        else if (verb === 'background' || verb === 'active') moveApp(verb);
+        else
+          expect({ step: index, installs: installs() }).toEqual({
+            step: index,
+            installs: Number(step.slice(1)),
+          });
+      });
+    } finally {
+      for (const release of releases.values()) release();
+    }
   });
 
   it('does nothing on a platform other than Android', () => {

@@ -1,6 +1,7 @@
 import * as upload from '../../platform/upload';
 import { DOCUMENT_PICKER_CANCELED, documentPicker } from '../../test/fakes/documentPicker';
 import { files } from '../../test/fakes/files';
+import { updateHoldAround } from '../../test/updateInstallHold';
 import { ACCEPTED_DOCUMENT_TYPES, isTextLikeDocument } from './documentTypes';
 import { DocumentHandler } from './DocumentHandler';
 import { formatExtractedText } from './formatExtractedText';
@@ -188,6 +189,30 @@ describe('pickDocument', () => {
     documentPicker.reset();
     documentPicker.fail({ operation: 'pickSingle', props: { code: DOCUMENT_PICKER_CANCELED } });
     await expect(DocumentHandler.pickDocument()).resolves.toBeNull();
+  });
+});
+
+describe('the update install waits while the document picker is up', () => {
+  it.each<[string, () => void]>([
+    [
+      'a text file is picked',
+      () => documentPicker.script({ uri: 'content://docs/1', type: 'text/plain', name: 'a.txt', text: 'x' }),
+    ],
+    ['the pick is cancelled', () => documentPicker.script('cancel')],
+    ['the picker fails', () => documentPicker.fail({ operation: 'pickSingle', message: 'boom' })],
+    [
+      'the picked type is refused',
+      () => documentPicker.script({ uri: 'content://docs/2', type: 'image/gif', name: 'a.gif' }),
+    ],
+  ])('until %s', async (_case, arrange) => {
+    arrange();
+    documentPicker.hold();
+    const seen = await updateHoldAround(
+      () => DocumentHandler.pickDocument(),
+      () => documentPicker.callsOf('pickSingle').length > 0,
+      () => documentPicker.release(),
+    );
+    expect(seen).toEqual({ whileOpen: true, afterwards: false });
   });
 });
 

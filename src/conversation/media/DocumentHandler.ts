@@ -5,6 +5,7 @@ import { files } from '../../platform/files';
 import { documentPicker } from '../../platform/documentPicker';
 import { DOCUMENT_PICKER_CANCELED, type PickedFile } from '../../platform/documentPicker.types';
 import { postFile } from '../../services/chatServer';
+import { withUpdateInstallHeld } from '../../services/updateInstallGate';
 import { isAcceptedDocumentType, isTextLikeDocument } from './documentTypes';
 import { formatExtractedText } from './formatExtractedText';
 import type { DocumentUpdate, PickedDocument } from './types';
@@ -55,7 +56,7 @@ export class DocumentHandler {
   static async pickDocument(onUpdate?: DocumentUpdate, t?: Translate): Promise<PickedDocument | null> {
     let file: PickedFile;
     try {
-      file = await documentPicker.pickSingle({ type: '*/*' });
+      file = await withUpdateInstallHeld(() => documentPicker.pickSingle({ type: '*/*' }));
     } catch (error) {
       if (isCancel(error) || !(error instanceof Error)) return null;
       throw error;

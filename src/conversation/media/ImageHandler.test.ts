@@ -5,6 +5,7 @@ import { documentPicker } from '../../test/fakes/documentPicker';
 import { files } from '../../test/fakes/files';
 import { imageResizer } from '../../test/fakes/imageResizer';
 import { permissions } from '../../test/fakes/permissions';
+import { updateHoldAround } from '../../test/updateInstallHold';
 import { CAMERA_RATIONALE, ImageHandler } from './ImageHandler';
 import { jpegName, targetSize } from './imageSize';
 
@@ -182,5 +183,47 @@ describe('pickImage', () => {
     arrange();
     await expect(ImageHandler.pickImage()).resolves.toBeNull();
     expect(imageResizer.requests()).toHaveLength(0);
+  });
+});
+
+describe('the update install waits while the camera or picker is up', () => {
+  const flows = {
+    'the camera permission dialog': {
+      fake: permissions,
+      opened: () => permissions.callsOf('requestCamera').length > 0,
+      run: () => ImageHandler.captureImage(),
+    },
+    'the camera': {
+      fake: camera,
+      opened: () => camera.callsOf('takePhoto').length > 0,
+      run: () => ImageHandler.captureImage(),
+    },
+    'the photo picker': {
+      fake: documentPicker,
+      opened: () => documentPicker.callsOf('pickSingle').length > 0,
+      run: () => ImageHandler.pickImage(),
+    },
+  };
+
+  it.each<[keyof typeof flows, string, () => void]>([
+    ['the camera permission dialog', 'granted', () => undefined],
+    ['the camera permission dialog', 'refused', () => (permissions.cameraAnswer = 'denied')],
+    ['the camera permission dialog', 'failing', () => permissions.fail({ operation: 'requestCamera' })],
+    [
+      'the camera',
+      'taking a photo',
+      () => (camera.script({}), imageResizer.script({ size: 1000, base64: PIXELS })),
+    ],
+    ['the camera', 'cancelled', () => camera.script('cancel')],
+    ['the camera', 'failing', () => camera.fail()],
+    ['the photo picker', 'picking', () => documentPicker.script({ uri: 'content://media/1', name: 'a.png' })],
+    ['the photo picker', 'cancelled', () => documentPicker.script('cancel')],
+    ['the photo picker', 'failing', () => documentPicker.fail({ operation: 'pickSingle' })],
+  ])('%s, %s', async (flow, _outcome, arrange) => {
+    const { fake, opened, run } = flows[flow];
+    arrange();
+    fake.hold();
+    const seen = await updateHoldAround(run, opened, () => fake.release());
+    expect(seen).toEqual({ whileOpen: true, afterwards: false });
   });
 });

@@ -5,6 +5,7 @@ import { documentPicker } from '../../platform/documentPicker';
 import { files } from '../../platform/files';
 import { imageResizer } from '../../platform/imageResizer';
 import { permissions } from '../../platform/permissions';
+import { withUpdateInstallHeld } from '../../services/updateInstallGate';
 import { MAX_IMAGE_BYTES, jpegName, targetSize } from './imageSize';
 import type { ImageSource, PickedImage } from './types';
 
@@ -75,7 +76,7 @@ export class ImageHandler {
   static async requestCameraPermission(): Promise<boolean> {
     if (Platform.OS !== 'android') return true;
     try {
-      return (await permissions.requestCamera(CAMERA_RATIONALE)) === 'granted';
+      return (await withUpdateInstallHeld(() => permissions.requestCamera(CAMERA_RATIONALE))) === 'granted';
     } catch {
       return false;
     }
@@ -84,7 +85,7 @@ export class ImageHandler {
   static async captureImage(): Promise<PickedImage | null> {
     try {
       if (!(await ImageHandler.requestCameraPermission())) return null;
-      const result = await camera.takePhoto();
+      const result = await withUpdateInstallHeld(() => camera.takePhoto());
       const photo = result.photo;
       if (result.canceled || !photo) return null;
       if (!photo.uri || !photo.type || !photo.name) return null;
@@ -104,7 +105,7 @@ export class ImageHandler {
 
   static async pickImage(): Promise<PickedImage | null> {
     try {
-      const file = await documentPicker.pickSingle({ type: 'image/*' });
+      const file = await withUpdateInstallHeld(() => documentPicker.pickSingle({ type: 'image/*' }));
       if (!file.uri || !file.type || !file.name) return null;
       if (!ImageHandler.isValidFormat(file.name)) return null;
       const uri = Platform.OS === 'android' ? file.uri : file.uri.replace('file://', '');

@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { audioRecorder } from '../../../test/fakes/audioRecorder';
 import { FAKE_CACHES } from '../../../test/fakes/files';
-import { permissions } from '../../../test/fakes/permissions';
+import { permissions, type PermissionAnswer } from '../../../test/fakes/permissions';
+import { updateHoldAround, type UpdateHoldSeen } from '../../../test/updateInstallHold';
 import { formatRecordingTime } from './formatRecordingTime';
 import { useAudioRecorder } from './useAudioRecorder';
 
@@ -79,4 +80,31 @@ it('swallows a failed start and gives nothing for a failed stop', async () => {
   await act(async () => {
     await expect(result.current.stopRecording()).resolves.toBeUndefined();
   });
+});
+
+it.each<
+  [string, (settle: { resolve: (answer: PermissionAnswer) => void; reject: (error: Error) => void }) => void]
+>([
+  ['granted', ({ resolve }) => resolve('granted')],
+  ['refused', ({ resolve }) => resolve('never_ask_again')],
+  ['failing', ({ reject }) => reject(new Error('boom'))],
+])('the update install waits while the microphone dialog is up, until it is %s', async (_case, answer) => {
+  permissions.microphoneGranted = false;
+  let settle: (() => void) | null = null;
+  jest.spyOn(permissions, 'requestMicrophone').mockImplementationOnce(
+    () =>
+      new Promise<PermissionAnswer>((resolve, reject) => {
+        settle = () => answer({ resolve, reject });
+      }),
+  );
+  const { result } = renderHook(() => useAudioRecorder());
+  let seen: UpdateHoldSeen | undefined;
+  await act(async () => {
+    seen = await updateHoldAround(
+      () => result.current.startRecording(),
+      () => settle !== null,
+      () => settle?.(),
+    );
+  });
+  expect(seen).toEqual({ whileOpen: true, afterwards: false });
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { audioRecorder } from '../../../platform/audioRecorder';
 import { files } from '../../../platform/files';
 import { permissions } from '../../../platform/permissions';
+import { withUpdateInstallHeld } from '../../../services/updateInstallGate';
 import { formatRecordingTime } from './formatRecordingTime';
 
 export interface AudioRecorderState {
@@ -41,7 +42,7 @@ export function useAudioRecorder(): AudioRecorderState {
       granted = await permissions.checkMicrophone();
       setHasMicPermission(granted);
       if (!granted) {
-        granted = (await permissions.requestMicrophone()) === 'granted';
+        granted = (await withUpdateInstallHeld(() => permissions.requestMicrophone())) === 'granted';
         setHasMicPermission(granted);
       }
     } catch {
