@@ -88,12 +88,14 @@ export function RateUsSheet({ ref, onRate, onClose }: RateUsSheetProps) {
     <BottomSheet
       ref={attach}
       height={sheetHeight(rating, keyboardHeight)}
+      // The keyboard's height already counts the navigation bar it covers.
+      bottomInset={keyboardHeight > 0 ? 0 : undefined}
       backgroundColor={theme.background}
       cornerRadius={24}
       zIndex={1000}
       testID="rate-us-sheet"
     >
-      <View style={styles.content}>
+      <View style={[styles.content, { paddingBottom: keyboardHeight }]}>
         {rating === 0 || rating === 5 ? (
           <View style={styles.picture}>
             {rating === 0 ? (
@@ -156,6 +158,7 @@ export function RateUsSheet({ ref, onRate, onClose }: RateUsSheetProps) {
                 { borderColor: theme.borderColor, backgroundColor: theme.inputBackground, color: theme.text },
               ]}
             />
+            <View style={styles.reviewGap} />
             <Pressable
               testID="rate-us-submit"
               accessibilityRole="button"
@@ -165,6 +168,7 @@ export function RateUsSheet({ ref, onRate, onClose }: RateUsSheetProps) {
             >
               <Text style={[styles.buttonLabel, { color: theme.background }]}>{t('rateUs.submit')}</Text>
             </Pressable>
+            <View style={styles.endGap} />
           </>
         ) : null}
       </View>
@@ -173,13 +177,25 @@ export function RateUsSheet({ ref, onRate, onClose }: RateUsSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingTop: 12, paddingHorizontal: 24, paddingBottom: 32 },
+  // Fills the room above the keyboard; where the sheet was cut to fit a small screen, the field and
+  // the gaps around it give way first, so the title, the stars and Submit stay in view.
+  content: { flex: 1, alignItems: 'center', paddingTop: 12, paddingHorizontal: 24 },
   picture: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
   title: { fontSize: 24, fontWeight: '600', textAlign: 'center', letterSpacing: 0.3, marginBottom: 12 },
   description: { fontSize: 16, lineHeight: 22, textAlign: 'center', marginBottom: 4 },
   stars: { flexDirection: 'row', justifyContent: 'center', marginTop: 4, marginBottom: 14 },
   pressed: { opacity: 0.7 },
-  review: { width: '100%', height: 120, borderRadius: 12, borderWidth: 1, padding: 12, marginBottom: 16 },
+  review: {
+    width: '100%',
+    flexBasis: 120,
+    flexShrink: 1,
+    minHeight: 44,
+    borderRadius: 12,
+    borderWidth: 1,
+    padding: 12,
+  },
+  reviewGap: { flexBasis: 16, flexShrink: 1, minHeight: 6 },
+  endGap: { flexBasis: 32, flexShrink: 1 },
   button: { width: '100%', height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   buttonLabel: { fontSize: 16, fontWeight: '600' },
 });
