@@ -110,8 +110,7 @@ function ChatInputBar({
   const lifted = useAnimatedStyle(() => ({
     transform: [
       {
-        translateY:
-          IS_ANDROID && keyboardHeight.value > 0 ? -Math.max(0, keyboardHeight.value - bottomInset) : 0,
+        translateY: IS_ANDROID && keyboardHeight.value > bottomInset ? bottomInset - keyboardHeight.value : 0,
       },
     ],
   }));

@@ -95,7 +95,7 @@ export function RateUsSheet({ ref, onRate, onClose }: RateUsSheetProps) {
       zIndex={1000}
       testID="rate-us-sheet"
     >
-      <View style={[styles.content, { paddingBottom: keyboardHeight }]}>
+      <View style={[styles.content, { paddingBottom: keyboardHeight }]} testID="rate-us-content">
         {rating === 0 || rating === 5 ? (
           <View style={styles.picture}>
             {rating === 0 ? (
@@ -106,9 +106,11 @@ export function RateUsSheet({ ref, onRate, onClose }: RateUsSheetProps) {
           </View>
         ) : null}
         <Text style={[styles.title, { color: theme.text }]}>{t(texts.title)}</Text>
+        <View style={styles.titleGap} />
         {texts.description ? (
           <Text style={[styles.description, { color: theme.textSecondary }]}>{t(texts.description)}</Text>
         ) : null}
+        <View style={styles.starsGap} />
         <View style={styles.stars}>
           {STARS.map((star) => (
             <Pressable
@@ -129,6 +131,7 @@ export function RateUsSheet({ ref, onRate, onClose }: RateUsSheetProps) {
             </Pressable>
           ))}
         </View>
+        <View style={styles.underStarsGap} />
         {rating === 5 ? (
           <Pressable
             testID="rate-us-ok"
@@ -181,9 +184,12 @@ const styles = StyleSheet.create({
   // the gaps around it give way first, so the title, the stars and Submit stay in view.
   content: { flex: 1, alignItems: 'center', paddingTop: 12, paddingHorizontal: 24 },
   picture: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
-  title: { fontSize: 24, fontWeight: '600', textAlign: 'center', letterSpacing: 0.3, marginBottom: 12 },
+  title: { fontSize: 24, fontWeight: '600', textAlign: 'center', letterSpacing: 0.3 },
+  titleGap: { flexBasis: 12, flexShrink: 1 },
   description: { fontSize: 16, lineHeight: 22, textAlign: 'center', marginBottom: 4 },
-  stars: { flexDirection: 'row', justifyContent: 'center', marginTop: 4, marginBottom: 14 },
+  starsGap: { flexBasis: 4, flexShrink: 1 },
+  stars: { flexDirection: 'row', justifyContent: 'center' },
+  underStarsGap: { flexBasis: 14, flexShrink: 1 },
   pressed: { opacity: 0.7 },
   review: {
     width: '100%',
