@@ -16,7 +16,7 @@ const HOME_MODEL_SHEET =
 const DELIBERATE: readonly DeliberateCut[] = [
   { within: 'chat-history-list', why: "a chat's name and date stay on one line" },
   { within: 'header-model-button', why: "the header's model name stays on one line" },
-  { within: 'model-card-description', why: "a card's description shows at most two lines" },
+  { within: 'card-description', why: "a card's description shows at most two lines" },
 ];
 
 const CHAT_ID = '1700000000000';

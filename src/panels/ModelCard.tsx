@@ -57,7 +57,7 @@ export const ModelCard = memo(function ModelCard({
           style={[styles.description, { color: theme.textSecondary }]}
           numberOfLines={2}
           ellipsizeMode="tail"
-          testID="model-card-description"
+          testID="card-description"
         >
           {model.description}
         </Text>
