@@ -1,7 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 
 import { scriptedPicture } from '../server/src/testing/scriptedUpstream';
-import { openStoredChat } from './homeHelpers';
+import { openStoredChat, waitForSettled } from './homeHelpers';
 import { emulateSystemBars, THREE_BUTTON_BARS, TALL_PHONE } from './phone';
 
 // The browser's stand-in for Android's short system toast: centred low on the screen above the
@@ -58,6 +58,8 @@ for (const scheme of ['light', 'dark'] as const) {
     const app = page.getByTestId('toast');
     await expect(app).toBeVisible();
     await expect(app).toContainText('Thank you');
+    // It rises into place: measured once it is there.
+    await waitForSettled(page, app);
     const appBox = await box(app);
     expect(appBox.y + appBox.height).toBeLessThanOrEqual(systemBox.y);
     const appFont = await app.getByText(/Thank you/).evaluate((el) => getComputedStyle(el).fontFamily);
