@@ -23,7 +23,7 @@ interface Request {
  */
 export function SystemBars({ children }: { children: ReactNode }) {
   const { theme, isDark } = useTheme();
-  const { top } = useSafeAreaInsets();
+  const { top, left, right } = useSafeAreaInsets();
   const [insetSeen, setInsetSeen] = useState(top > 0);
   const [waited, setWaited] = useState(() => !waitsForInset());
   const [requests, setRequests] = useState<readonly Request[]>([]);
@@ -60,7 +60,9 @@ export function SystemBars({ children }: { children: ReactNode }) {
         testID="status-bar-spacer"
         style={{ height: insetSeen ? top : 0, backgroundColor: requested ?? theme.background }}
       />
-      <View style={styles.fill}>
+      {/* Side bars (a cut-out, a turned phone) leave the content beside them; the screens' own
+          bottoms keep clear of the navigation bar, so their backgrounds still run under it. */}
+      <View style={[styles.fill, { paddingLeft: left, paddingRight: right }]}>
         <StatusBarRequestContext.Provider value={request}>
           {insetSeen || waited ? children : null}
         </StatusBarRequestContext.Provider>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useEffect, useState } from 'react';
-import { DeviceEventEmitter, type TextInput } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, type TextInput } from 'react-native';
 
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -79,8 +79,8 @@ function Harness({ initialText = '', initialModel = 'gpt-4o-mini', ...props }: H
   );
 }
 
-async function mount(props: HarnessProps = {}) {
-  const view = renderWithProviders(<Harness {...props} />);
+async function mount(props: HarnessProps = {}, insets?: { bottom: number }) {
+  const view = renderWithProviders(<Harness {...props} />, { insets });
   await flushProviders();
   return view;
 }
@@ -383,6 +383,27 @@ it('rides exactly on top of the soft keyboard', async () => {
   act(() => keyboard.hide());
   expect(offset()).toEqual([{ translateY: 0 }]);
 });
+
+it.each([
+  // [navigation bar, keyboard, lift]: the keyboard's height counts from the screen's bottom edge,
+  // so the bar is lifted by what it covers beyond the bar's own room over the navigation bar.
+  [48, 0, 0],
+  [48, 280, -232],
+  [24, 280, -256],
+  [48, 30, 0],
+])(
+  'over a %i navigation bar with a %i keyboard, the input row stands on it, lifted %i',
+  async (bar, height, lift) => {
+    await mount({}, { bottom: bar });
+    const style = () => {
+      act(() => jest.advanceTimersByTime(16));
+      return StyleSheet.flatten(screen.getByTestId('chat-input-bar').props.style);
+    };
+    if (height > 0) act(() => keyboard.show(height));
+    expect(style().paddingBottom).toBe(bar);
+    expect(getAnimatedStyle(screen.getByTestId('chat-input-bar')).transform).toEqual([{ translateY: lift }]);
+  },
+);
 
 describe('tiles', () => {
   it('shows the loaded document with its format label and name', async () => {

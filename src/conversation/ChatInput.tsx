@@ -10,6 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MicIcon, PlusIcon, SendIcon, StopIcon, ThinkIcon, WebSearchIcon } from '../icons';
 import { useKeyboardHeight } from '../platform/keyboard';
@@ -103,8 +104,15 @@ function ChatInputBar({
   }, []);
 
   const keyboardHeight = useKeyboardHeight();
+  // At rest the row sits above the navigation bar. The keyboard's height counts from the screen's
+  // bottom edge, so with it up the bar is lifted only by what the keyboard covers beyond the inset.
+  const { bottom: bottomInset } = useSafeAreaInsets();
   const lifted = useAnimatedStyle(() => ({
-    transform: [{ translateY: IS_ANDROID && keyboardHeight.value > 0 ? -keyboardHeight.value : 0 }],
+    transform: [
+      {
+        translateY: IS_ANDROID && keyboardHeight.value > bottomInset ? bottomInset - keyboardHeight.value : 0,
+      },
+    ],
   }));
 
   const image = selectedImage ?? undefined;
@@ -151,7 +159,7 @@ function ChatInputBar({
 
   return (
     <Animated.View
-      style={[styles.outer, { backgroundColor: theme.background }, lifted]}
+      style={[styles.outer, { backgroundColor: theme.background, paddingBottom: bottomInset }, lifted]}
       testID="chat-input-bar"
     >
       <View style={[styles.bar, { backgroundColor: theme.chatInputBackground }]}>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { keyboard } from '../test/fakes/keyboard';
 import { finishSheetMotion } from '../test/finishSheetMotion';
@@ -109,6 +110,20 @@ describe('RateUsSheet', () => {
     expect(height()).toBe(760);
     act(() => keyboard.hide());
     expect(height()).toBe(460);
+  });
+
+  it('keeps the navigation bar free at rest, but not over the keyboard, which covers it', async () => {
+    const ref = createRef<SheetHandle>();
+    renderWithProviders(<RateUsSheet ref={ref} onRate={jest.fn()} />, { insets: { bottom: 48 } });
+    await flushProviders();
+    act(() => ref.current!.open());
+    const inset = () => screen.UNSAFE_getByType(BottomSheet).props.bottomInset;
+    star(3);
+    expect(inset()).toBeUndefined();
+    act(() => keyboard.show(300));
+    expect(inset()).toBe(0);
+    // The content ends at the keyboard's top, so what shrinks to fit stays above it.
+    expect(StyleSheet.flatten(screen.getByTestId('rate-us-content').props.style).paddingBottom).toBe(300);
   });
 
   it('a close without OK or Submit reports nothing', async () => {

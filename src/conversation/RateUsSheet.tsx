@@ -88,12 +88,14 @@ export function RateUsSheet({ ref, onRate, onClose }: RateUsSheetProps) {
     <BottomSheet
       ref={attach}
       height={sheetHeight(rating, keyboardHeight)}
+      // The keyboard's height already counts the navigation bar it covers.
+      bottomInset={keyboardHeight > 0 ? 0 : undefined}
       backgroundColor={theme.background}
       cornerRadius={24}
       zIndex={1000}
       testID="rate-us-sheet"
     >
-      <View style={styles.content}>
+      <View style={[styles.content, { paddingBottom: keyboardHeight }]} testID="rate-us-content">
         {rating === 0 || rating === 5 ? (
           <View style={styles.picture}>
             {rating === 0 ? (
@@ -104,9 +106,11 @@ export function RateUsSheet({ ref, onRate, onClose }: RateUsSheetProps) {
           </View>
         ) : null}
         <Text style={[styles.title, { color: theme.text }]}>{t(texts.title)}</Text>
+        <View style={styles.titleGap} />
         {texts.description ? (
           <Text style={[styles.description, { color: theme.textSecondary }]}>{t(texts.description)}</Text>
         ) : null}
+        <View style={styles.starsGap} />
         <View style={styles.stars}>
           {STARS.map((star) => (
             <Pressable
@@ -127,6 +131,7 @@ export function RateUsSheet({ ref, onRate, onClose }: RateUsSheetProps) {
             </Pressable>
           ))}
         </View>
+        <View style={styles.underStarsGap} />
         {rating === 5 ? (
           <Pressable
             testID="rate-us-ok"
@@ -156,6 +161,7 @@ export function RateUsSheet({ ref, onRate, onClose }: RateUsSheetProps) {
                 { borderColor: theme.borderColor, backgroundColor: theme.inputBackground, color: theme.text },
               ]}
             />
+            <View style={styles.reviewGap} />
             <Pressable
               testID="rate-us-submit"
               accessibilityRole="button"
@@ -165,6 +171,7 @@ export function RateUsSheet({ ref, onRate, onClose }: RateUsSheetProps) {
             >
               <Text style={[styles.buttonLabel, { color: theme.background }]}>{t('rateUs.submit')}</Text>
             </Pressable>
+            <View style={styles.endGap} />
           </>
         ) : null}
       </View>
@@ -173,13 +180,28 @@ export function RateUsSheet({ ref, onRate, onClose }: RateUsSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingTop: 12, paddingHorizontal: 24, paddingBottom: 32 },
+  // Fills the room above the keyboard; where the sheet was cut to fit a small screen, the field and
+  // the gaps around it give way first, so the title, the stars and Submit stay in view.
+  content: { flex: 1, alignItems: 'center', paddingTop: 12, paddingHorizontal: 24 },
   picture: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
-  title: { fontSize: 24, fontWeight: '600', textAlign: 'center', letterSpacing: 0.3, marginBottom: 12 },
+  title: { fontSize: 24, fontWeight: '600', textAlign: 'center', letterSpacing: 0.3 },
+  titleGap: { flexBasis: 12, flexShrink: 1 },
   description: { fontSize: 16, lineHeight: 22, textAlign: 'center', marginBottom: 4 },
-  stars: { flexDirection: 'row', justifyContent: 'center', marginTop: 4, marginBottom: 14 },
+  starsGap: { flexBasis: 4, flexShrink: 1 },
+  stars: { flexDirection: 'row', justifyContent: 'center' },
+  underStarsGap: { flexBasis: 14, flexShrink: 1 },
   pressed: { opacity: 0.7 },
-  review: { width: '100%', height: 120, borderRadius: 12, borderWidth: 1, padding: 12, marginBottom: 16 },
+  review: {
+    width: '100%',
+    flexBasis: 120,
+    flexShrink: 1,
+    minHeight: 44,
+    borderRadius: 12,
+    borderWidth: 1,
+    padding: 12,
+  },
+  reviewGap: { flexBasis: 16, flexShrink: 1, minHeight: 6 },
+  endGap: { flexBasis: 32, flexShrink: 1 },
   button: { width: '100%', height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   buttonLabel: { fontSize: 16, fontWeight: '600' },
 });

@@ -1,10 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { CrossCloseIcon } from '../icons';
 import { useTheme } from '../providers/ThemeProvider';
+
+/** The toast's bottom edge above the bottom of the screen's content. */
+export const TOAST_BOTTOM = 80;
 
 export interface ToastProps {
   message: string;
@@ -71,6 +75,8 @@ export function Toast({ message, isVisible, onHide, isPersistent = false }: Toas
     opacity: opacity.get(),
     transform: [{ translateY: offset.get() }],
   }));
+  // The same distance above the input bar, which stands above the navigation bar.
+  const { bottom } = useSafeAreaInsets();
 
   if (!isVisible && message === '') return null;
 
@@ -78,7 +84,12 @@ export function Toast({ message, isVisible, onHide, isPersistent = false }: Toas
     <Animated.View
       testID="toast"
       pointerEvents={isVisible ? 'auto' : 'none'}
-      style={[styles.place, { zIndex: isVisible ? 9999 : -1, elevation: isVisible ? 9999 : 0 }, motion]}
+      style={[
+        styles.place,
+        { bottom: TOAST_BOTTOM + bottom },
+        { zIndex: isVisible ? 9999 : -1, elevation: isVisible ? 9999 : 0 },
+        motion,
+      ]}
     >
       <View style={[styles.box, { backgroundColor: isDark ? theme.text : '#323035' }]}>
         <Text style={[styles.message, { color: theme.background }]}>{message}</Text>
@@ -97,7 +108,7 @@ export function Toast({ message, isVisible, onHide, isPersistent = false }: Toas
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', bottom: 80, left: 5, right: 5 },
+  place: { position: 'absolute', left: 5, right: 5 },
   box: { flexDirection: 'row', alignItems: 'center', padding: 14, borderRadius: 5 },
   message: { flex: 1, marginRight: 18, fontSize: 14, fontWeight: '400', lineHeight: 22 },
 });

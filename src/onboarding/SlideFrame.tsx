@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StatusBar, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../providers/ThemeProvider';
 import { ScaledSheet } from './units';
@@ -23,8 +24,13 @@ export function SlideFrame({
   testID?: string;
 }) {
   const { theme } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  // The background runs under the navigation bar; the content stops above it.
   return (
-    <View testID={testID} style={[frameStyles.root, { backgroundColor: theme.background }]}>
+    <View
+      testID={testID}
+      style={[frameStyles.root, { backgroundColor: theme.background, paddingBottom: bottom }]}
+    >
       <StatusBar backgroundColor="transparent" translucent />
       <View style={[frameStyles.column, contentStyle]}>{children}</View>
     </View>

@@ -1,5 +1,6 @@
 import { memo, useCallback, useRef, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CHANNEL_URL, COMMUNITY_URL, PRIVACY_URL, STORE_URL, SUPPORT_EMAIL, TERMS_URL } from '../app/config';
 import {
@@ -143,6 +144,8 @@ export const AccountScreen = memo(function AccountScreen({ navigate, onLanguageP
     [onLanguagePress],
   );
 
+  // The list's end scrolls clear of the navigation bar.
+  const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.panel, { backgroundColor: theme.background }]} testID="account-screen">
       <ScreenHeader
@@ -153,7 +156,7 @@ export const AccountScreen = memo(function AccountScreen({ navigate, onLanguageP
       />
       <ScrollView
         style={styles.scroll}
-        contentContainerStyle={styles.menu}
+        contentContainerStyle={[styles.menu, { paddingBottom: MENU_END + bottom }]}
         showsVerticalScrollIndicator={false}
       >
         {ACCOUNT_MENU.map((entries, index) => (
@@ -213,10 +216,13 @@ const MenuRow = memo(function MenuRow({ entry, label, theme, separated, onPress 
   );
 });
 
+/** Room under the menu's last group. */
+const MENU_END = 34;
+
 const styles = StyleSheet.create({
   panel: { flex: 1 },
   scroll: { flex: 1 },
-  menu: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 34 },
+  menu: { paddingHorizontal: 16, paddingTop: 16 },
   group: { borderWidth: 1, borderRadius: 8, overflow: 'hidden', marginBottom: 18 },
   separator: { height: 1 },
   entry: { flexDirection: 'row', alignItems: 'center', padding: 16 },

@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COMMUNITY_URL, CHANNEL_URL } from '../app/config';
 import type { ChatRecord } from '../chat/types';
@@ -30,6 +31,8 @@ export const ChatHistoryScreen = memo(function ChatHistoryScreen({
   onDeleteChat,
 }: ChatHistoryScreenProps) {
   const { theme } = useTheme();
+  // The last row can scroll clear of the navigation bar.
+  const { bottom } = useSafeAreaInsets();
   const { t } = useLanguage();
   const textColor = theme.text;
 
@@ -98,7 +101,7 @@ export const ChatHistoryScreen = memo(function ChatHistoryScreen({
           data={chats}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          contentContainerStyle={styles.listContent}
+          contentContainerStyle={[styles.listContent, { paddingBottom: bottom }]}
         />
       )}
     </View>

@@ -47,7 +47,8 @@ export const ModelCard = memo(function ModelCard({
         >
           {model.icon(look.cardLogoSize, look.logoColor)}
         </View>
-        <Text style={[styles.name, { color: theme.text }]} numberOfLines={1}>
+        {/* Wraps rather than cut a long name on a narrow phone. */}
+        <Text style={[styles.name, { color: theme.text }]} numberOfLines={2}>
           {model.name}
         </Text>
       </View>
@@ -56,6 +57,7 @@ export const ModelCard = memo(function ModelCard({
           style={[styles.description, { color: theme.textSecondary }]}
           numberOfLines={2}
           ellipsizeMode="tail"
+          testID="card-description"
         >
           {model.description}
         </Text>

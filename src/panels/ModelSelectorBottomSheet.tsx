@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { WithSpringConfig } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { keyboard } from '../platform/keyboard';
 import { useLanguage } from '../providers/LanguageProvider';
@@ -46,7 +45,6 @@ export const ModelSelectorBottomSheet = memo(function ModelSelectorBottomSheet({
 }: ModelSelectorBottomSheetProps) {
   const { theme } = useTheme();
   const { t } = useLanguage();
-  const insets = useSafeAreaInsets();
   const { aiModels, aiTools } = useModelLists();
 
   // The marked card follows the id in force whenever that changes, open or closed.
@@ -111,7 +109,7 @@ export const ModelSelectorBottomSheet = memo(function ModelSelectorBottomSheet({
           <Text style={[styles.section, { color: theme.text }]}>{t('model.aiTools')}</Text>
           {toolGrid}
         </SheetScrollView>
-        <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
+        <View style={styles.footer}>
           <Pressable
             testID="model-select"
             accessibilityRole="button"
@@ -163,7 +161,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, marginBottom: 10 },
   // Same box as a card (padding and an invisible border) so the two cells split the row equally.
   filler: { flex: 1, minWidth: 0, padding: 12, borderWidth: 1, borderColor: 'transparent' },
-  footer: { paddingHorizontal: 16, paddingTop: 8 },
+  footer: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
   selectButton: { height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   selectLabel: { fontSize: 16, fontWeight: '600' },
 });

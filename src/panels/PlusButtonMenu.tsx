@@ -1,6 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CameraIcon, DocumentUploadIcon, GalleryIcon, type IconProps } from '../icons';
 import { useKeyboardHeight } from '../platform/keyboard';
@@ -58,6 +59,8 @@ export function PlusButtonMenu(props: PlusButtonMenuProps) {
   const { theme } = useTheme();
   const { t } = useLanguage();
   const keyboardHeight = useKeyboardHeight();
+  // Measured from the navigation bar's top, as the input bar is; the keyboard covers that bar.
+  const { bottom: bottomInset } = useSafeAreaInsets();
   const opacity = useSharedValue(0);
   const offset = useSharedValue(MENU_HIDDEN_OFFSET);
 
@@ -69,7 +72,7 @@ export function PlusButtonMenu(props: PlusButtonMenuProps) {
 
   const motion = useAnimatedStyle(() => ({
     opacity: opacity.get(),
-    transform: [{ translateY: offset.get() - keyboardHeight.get() }],
+    transform: [{ translateY: offset.get() - Math.max(0, keyboardHeight.get() - bottomInset) }],
   }));
 
   if (!isVisible) return null;
@@ -83,7 +86,10 @@ export function PlusButtonMenu(props: PlusButtonMenuProps) {
         style={StyleSheet.absoluteFill}
         onPress={onOutsidePress}
       />
-      <Animated.View style={[styles.place, motion]} testID="plus-menu-place">
+      <Animated.View
+        style={[styles.place, { bottom: MENU_BOTTOM_GAP + bottomInset }, motion]}
+        testID="plus-menu-place"
+      >
         <View
           testID="plus-menu-box"
           onStartShouldSetResponder={swallowTouch}

@@ -8,6 +8,7 @@ import Animated, {
   withTiming,
   type WithSpringConfig,
 } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   AccountIcon,
@@ -70,6 +71,8 @@ export function WelcomePopup({ isVisible, onExplore, onMaybeLater }: WelcomePopu
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const rise = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
 
+  // Centred in the room between the bars, while the dim runs under the navigation bar.
+  const { bottom } = useSafeAreaInsets();
   if (!isVisible) return null;
 
   const bar = { backgroundColor: theme.accentColor };
@@ -78,7 +81,7 @@ export function WelcomePopup({ isVisible, onExplore, onMaybeLater }: WelcomePopu
   return (
     <Animated.View
       testID="welcome-popup"
-      style={[StyleSheet.absoluteFill, styles.layer, fade]}
+      style={[StyleSheet.absoluteFill, styles.layer, { paddingBottom: bottom }, fade]}
       onStartShouldSetResponder={swallowTouch}
     >
       <Animated.View testID="welcome-card" style={[styles.card, rise]}>

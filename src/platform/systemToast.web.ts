@@ -4,6 +4,11 @@ export type { SystemToast };
 
 const SHOWN_MS = 2000;
 const FADE_MS = 200;
+// Android draws a short toast centred 24 dp above the navigation bar. One line is 36 px tall, two
+// are 56: either way it ends below the app's own toast, which stands 80 px above that bar.
+const ABOVE_NAVIGATION_BAR_PX = 24;
+// The stack react-native-web gives the app's "System" font, so the toast reads as the app does.
+const APP_FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
 let current: HTMLElement | null = null;
 
@@ -19,14 +24,20 @@ export const systemToast: SystemToast = {
     Object.assign(toast.style, {
       position: 'fixed',
       left: '50%',
-      bottom: '64px',
+      bottom: `calc(env(safe-area-inset-bottom, 0px) + ${ABOVE_NAVIGATION_BAR_PX}px)`,
       transform: 'translateX(-50%)',
-      maxWidth: '80vw',
+      // As wide as its text, so it keeps to one line until it meets the screen's margins.
+      width: 'max-content',
+      maxWidth: 'calc(100vw - 48px)',
+      boxSizing: 'border-box',
       padding: '8px 16px',
       borderRadius: '18px',
       background: 'rgba(50, 50, 50, 0.92)',
       color: '#ffffff',
-      font: '14px system-ui, sans-serif',
+      fontFamily: APP_FONT,
+      fontSize: '14px',
+      lineHeight: '20px',
+      textAlign: 'center',
       zIndex: '2147483647',
       pointerEvents: 'none',
       transition: `opacity ${FADE_MS}ms`,

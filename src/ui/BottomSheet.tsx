@@ -28,12 +28,14 @@ import Animated, {
   useSharedValue,
   type WithSpringConfig,
 } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useTheme } from '../providers/ThemeProvider';
 import { useBackdropPressGuard } from './backdropPressGuard';
 import { useDragClickGuard } from './dragClickGuard';
 import { createSheetController, type SheetHandle } from './sheetController';
+import { fitSheetHeight } from './sheetHeight';
 import { GONE_SLACK, moveSheet } from './sheetMotion';
 import { SheetDragContext, useSheetDrag } from './useSheetDrag';
 
@@ -48,7 +50,10 @@ export { SheetScrollView } from './SheetScrollView';
  *   so `onOpen`/`onClose` may be set on it once. They are called on every open and close, whatever
  *   caused it (the handle, a drag down, a backdrop press); a close counts from the moment it starts.
  *   `open`/`close` do nothing before mount.
- * - `height`: points, or "100%" of the parent; may change while open (the sheet follows).
+ * - `height`: points, or "100%" of the parent; may change while open (the sheet follows). A sheet
+ *   in points grows by `bottomInset` and never exceeds its parent.
+ * - `bottomInset`: room kept free under the content, where the navigation bar of an edge-to-edge
+ *   window lies (the safe area's bottom inset when absent); the sheet's fill runs under it.
  * - `backgroundColor`: the sheet's fill.
  * - `spring`: the spring of its motion (a quarter-second ease-out when absent).
  * - `handleWidth`: width of the drawn drag handle; `hideHandle` draws none (dragging the content
@@ -63,6 +68,7 @@ export { SheetScrollView } from './SheetScrollView';
 export interface BottomSheetProps {
   ref?: Ref<SheetHandle | null>;
   height: number | '100%';
+  bottomInset?: number;
   backgroundColor: string;
   spring?: WithSpringConfig;
   handleWidth?: number;
@@ -84,6 +90,7 @@ const HANDLE_WIDTH_SHARE = 0.075;
 export function BottomSheet({
   ref,
   height,
+  bottomInset,
   backgroundColor,
   spring,
   handleWidth,
@@ -97,8 +104,11 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const window = useWindowDimensions();
   const { isDark } = useTheme();
+  const insets = useSafeAreaInsets();
+  const clearance = bottomInset ?? insets.bottom;
   const [parentHeight, setParentHeight] = useState<number | null>(null);
-  const sheetHeight = height === '100%' ? (parentHeight ?? window.height) : height;
+  const room = parentHeight ?? window.height;
+  const sheetHeight = height === '100%' ? room : fitSheetHeight(height, clearance, room);
 
   // `shown`: drawn at all (false once a close has taken it off screen). `interactive`: the backdrop
   // takes presses; only while the sheet is open, so presses reach the screen as soon as it closes.
@@ -206,7 +216,7 @@ export function BottomSheet({
     <View
       style={[styles.host, CLIP, zIndex !== undefined ? { zIndex, elevation: zIndex } : null]}
       pointerEvents="box-none"
-      onLayout={height === '100%' ? onParentLayout : undefined}
+      onLayout={onParentLayout}
       testID={testID ? `${testID}-host` : undefined}
     >
       <AnimatedPressable
@@ -235,7 +245,7 @@ export function BottomSheet({
             ]}
             testID={testID}
           >
-            <View ref={body} style={styles.body}>
+            <View ref={body} style={[styles.body, { paddingBottom: clearance }]}>
               {hideHandle ? null : (
                 <View style={styles.handle}>
                   <View
