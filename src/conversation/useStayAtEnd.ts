@@ -1,8 +1,11 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-/** How close to the end still counts as at the end. */
-export const AT_END_SLOP = 24;
+/**
+ * How close to the end counts as at the end: only the end itself, so that a view the user left
+ * just short of it is never moved under the pointer.
+ */
+export const AT_END_SLOP = 2;
 
 interface Position {
   pinned: boolean;
