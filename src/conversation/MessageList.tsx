@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ChatMessage } from '../chat/types';
 import { useLanguage } from '../providers/LanguageProvider';
@@ -11,7 +11,6 @@ import { createSuggestionPrompts } from './suggestions/createSuggestionPrompts';
 import { SuggestionPrompts } from './suggestions/SuggestionPrompts';
 import { SuggestionsMenu } from './suggestions/SuggestionsMenu';
 import type { SuggestionType } from './suggestions/suggestionTypes';
-import { pauseHoverWhileScrolling } from './pauseHoverWhileScrolling';
 import { useStayAtEnd } from './useStayAtEnd';
 
 export interface MessageListProps {
@@ -87,13 +86,6 @@ export function MessageList({
     [],
   );
   const stayAtEnd = useStayAtEnd(jumpToEnd, isStreaming);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      stayAtEnd.onScroll(event);
-      pauseHoverWhileScrolling(listRef.current?.getNativeScrollRef()?.getScrollableNode());
-    },
-    [stayAtEnd],
-  );
   useEffect(() => {
     if (shouldScrollToEnd(messages, previousCount.current, laidOut)) {
       stayAtEnd.pin();
@@ -196,7 +188,7 @@ export function MessageList({
           extraData={extraData}
           ListFooterComponent={StreamingRow}
           onLayout={onListLayout}
-          onScroll={onScroll}
+          onScroll={stayAtEnd.onScroll}
           onContentSizeChange={stayAtEnd.onContentSizeChange}
           onCommitLayoutEffect={stayAtEnd.onLayoutCommitted}
           contentContainerStyle={styles.content}
