@@ -10,6 +10,7 @@ import { lastStream, streams } from '../test/fakes/eventSource';
 import { storage } from '../test/fakes/storage';
 import { chatScreenProps } from '../test/chatScreenProps';
 import { flushProviders, renderWithProviders } from '../test/render';
+import * as chatJson from './chatJson';
 import { chatRecordToJson } from './chatJson';
 import { CHAT_IDS_KEY } from './chatListStore';
 import { ChatScreen, type ChatScreenHandle } from './ChatScreen';
@@ -76,8 +77,15 @@ interface Home {
   view: React.RefObject<ChatScreenHandle | null>;
 }
 
-/** Mounts the pair over storage holding these chats (or these stored texts). */
-async function renderHome(stored: ChatRecord[] = [], texts: Record<string, string> = {}): Promise<Home> {
+/**
+ * Mounts the pair over storage holding these chats (or these stored texts). With `held`, the chat
+ * screen opens a chat the list holds from the list, as the home screen wires it.
+ */
+async function renderHome(
+  stored: ChatRecord[] = [],
+  texts: Record<string, string> = {},
+  { held = false } = {},
+): Promise<Home> {
   storage.reset({
     userChosenTheme: 'true',
     ...(stored.length > 0 ? { [CHAT_IDS_KEY]: JSON.stringify(stored.map((c) => c.id)) } : {}),
@@ -96,6 +104,7 @@ async function renderHome(stored: ChatRecord[] = [], texts: Record<string, strin
           onNewChat: list.onNewChat,
           onUpdateChat: list.onUpdateChat,
           onLongPress: home.onLongPress,
+          findChat: held ? (id) => list.read().chats.find((c) => c.id === id) : undefined,
         })}
       />
     );
@@ -288,5 +297,59 @@ describe('a stored chat with a message that cannot be read', () => {
       lastStream().done();
     });
     expect(storedTexts('300')).toEqual(['Mixed', 'Still here', 'A change', 'Noted.']);
+  });
+});
+
+describe('opening a chat the list holds', () => {
+  const other: ChatRecord = {
+    id: '100',
+    name: 'Other chat',
+    messages: [{ id: '100', text: 'Other chat', isUser: true }],
+  };
+
+  it('reads, parses and writes nothing; a change then writes the changed chat alone', async () => {
+    const home = await renderHome([older, other], {}, { held: true });
+    storage.calls.length = 0;
+    const parse = jest.spyOn(chatJson, 'parseChatRecord');
+    const serialise = jest.spyOn(chatJson, 'chatRecordToJson');
+
+    act(() => home.list.onSelectChat('200'));
+    await flushProviders();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(rows()).toEqual(['Older chat', 'Older answer']);
+    act(() => home.list.onSelectChat('100'));
+    await flushProviders();
+    expect(rows()).toEqual(['Other chat']);
+    expect(storage.calls).toEqual([]);
+    expect(parse).not.toHaveBeenCalled();
+    expect(serialise).not.toHaveBeenCalled();
+
+    await send('A change');
+    await play(() => lastStream().done());
+    // The changed chat alone: the list's batch that follows finds every value already stored.
+    expect(storage.calls.map((c) => [c.operation, ...c.keys])).toEqual([['setItem', 'chat_100']]);
+    expect(storedIds()).toEqual(['200', '100']);
+    expect(storedTexts('100')).toEqual(['Other chat', 'A change']);
+  });
+
+  it('shows a reply whose save was still being written when the user came back to it', async () => {
+    const home = await renderHome([older], {}, { held: true });
+    act(() => home.list.onSelectChat('200'));
+    await flushProviders();
+    await send('One more');
+    storage.delay(300);
+    await play(() => {
+      lastStream().delta('Here it is.');
+      lastStream().done();
+    });
+    // Away and back while the reply's save waits on storage.
+    act(() => home.list.onSelectChat(null));
+    await flushProviders();
+    act(() => home.list.onSelectChat('200'));
+    await flushProviders();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await flushProviders();
+    expect(rows()).toEqual(['Older chat', 'Older answer', 'One more', 'Here it is.']);
+    expect(storedTexts('200')).toEqual(['Older chat', 'Older answer', 'One more', 'Here it is.']);
   });
 });

@@ -50,6 +50,8 @@ export interface ChatScreenProps {
   currentChatId?: string | null;
   onNewChat: (record: ChatRecord) => void;
   onUpdateChat: (record: ChatRecord) => void;
+  /** The record the chat list holds for an id, opened without reading it again. */
+  findChat?: (id: string) => ChatRecord | undefined;
   inputRef: RefObject<TextInput | null>;
   selectedModel: string;
   onLongPress: (message: ChatMessage) => void;
@@ -80,6 +82,7 @@ function ChatScreenView({
   currentChatId,
   onNewChat,
   onUpdateChat,
+  findChat,
   inputRef,
   selectedModel,
   onLongPress,
@@ -106,10 +109,12 @@ function ChatScreenView({
   const chatOnShow = useRef<string | null>(null);
   /** The stored chat being opened, until its record is shown (or found missing). */
   const chatLoad = useRef<{ id: string; done: Promise<void> } | null>(null);
-  const latest = useRef({ selectedModel, onNewChat, onUpdateChat, onLongPress, t });
+  const latest = useRef({ selectedModel, onNewChat, onUpdateChat, findChat, onLongPress, t });
   useEffect(() => {
-    latest.current = { selectedModel, onNewChat, onUpdateChat, onLongPress, t };
-  }, [selectedModel, onNewChat, onUpdateChat, onLongPress, t]);
+    latest.current = { selectedModel, onNewChat, onUpdateChat, findChat, onLongPress, t };
+  }, [selectedModel, onNewChat, onUpdateChat, findChat, onLongPress, t]);
+  /** The open chat as storage holds it: showing it unchanged is no change to save. */
+  const storedChat = useRef<ChatRecord | null>(null);
 
   const toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pulseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -147,7 +152,10 @@ function ChatScreenView({
   const store = useCallback(
     (record: ChatRecord) =>
       saveChat(record, {
-        onUpdateChat: (saved) => latest.current.onUpdateChat(saved),
+        onUpdateChat: (saved) => {
+          if (saved.id === chatOnShow.current) storedChat.current = saved;
+          latest.current.onUpdateChat(saved);
+        },
         onStorageFull: () => showToast(latest.current.t('chat.errors.storage.full'), true),
       }),
     [showToast],
@@ -315,9 +323,10 @@ function ChatScreenView({
     showMessages([]);
     chatLoad.current = null;
     if (next === null) return;
-    const done = loadChat(next).then((record) => {
+    const done = loadChat(next, (id) => latest.current.findChat?.(id)).then((record) => {
       if (chatLoad.current?.done === done) chatLoad.current = null;
       if (chatOnShow.current !== next || !record) return;
+      storedChat.current = record;
       showChat({ id: record.id, name: record.name });
       showMessages(record.messages);
     });
@@ -327,6 +336,13 @@ function ChatScreenView({
   // Save rule: the open chat is written whenever it changes while no reply streams.
   useEffect(() => {
     if (!openChat || isStreaming) return;
+    const stored = storedChat.current;
+    const unchanged =
+      stored !== null &&
+      stored.id === openChat.id &&
+      stored.name === openChat.name &&
+      stored.messages === messages;
+    if (unchanged) return;
     void store({ ...openChat, messages });
   }, [messages, openChat, isStreaming, store]);
 

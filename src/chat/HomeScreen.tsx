@@ -91,6 +91,7 @@ export function HomeScreen({ requestNotificationPermissions }: HomeScreenProps) 
 
   const inputRef = useRef<TextInput | null>(null);
   const chatView = useRef<ChatScreenHandle | null>(null);
+  const findChat = useCallback((id: string) => read().chats.find((chat) => chat.id === id), [read]);
   const [modelSheet] = useState(createLateSheet);
   const optionsSheet = useRef<SheetHandle | null>(null);
   const skipFocus = useRef(true);
@@ -328,6 +329,7 @@ export function HomeScreen({ requestNotificationPermissions }: HomeScreenProps) 
           currentChatId={currentChatId}
           onNewChat={onNewChat}
           onUpdateChat={onUpdateChat}
+          findChat={findChat}
           inputRef={inputRef}
           selectedModel={selectedModel}
           onLongPress={onLongPress}

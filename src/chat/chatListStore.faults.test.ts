@@ -51,7 +51,8 @@ it('loses no chat when one record is corrupt, another fails to read and the list
     ...stored(chat('5'), chat('4'), chat('3'), chat('1')),
     chat_2: corrupt,
   });
-  storage.fail({ operation: 'getItem', key: 'chat_4', message: 'Row too big to fit into CursorWindow' });
+  // A batch read holding that row fails as a whole, and so does the row read alone.
+  storage.fail({ key: 'chat_4', message: 'Row too big to fit into CursorWindow' });
 
   const first = await launch();
   // The ids come back from the stored records, newest first; the unreadable two stay stored.
@@ -78,7 +79,8 @@ it.each([
     'storage full',
     { operation: 'multiSet' as const, message: 'database or disk is full (code 13 SQLITE_FULL)' },
   ],
-  ['a write failing on one key', { key: 'chat_1', message: 'disk I/O error' }],
+  // The list of ids is in every batch that changes the list; unchanged records are not rewritten.
+  ['a write failing on one key', { key: CHAT_IDS_KEY, message: 'disk I/O error' }],
 ])('%s: the stored chats stay whole, and the next working save writes every change', async (_, rule) => {
   storage.reset({ [CHAT_IDS_KEY]: '["2","1"]', ...stored(chat('2'), chat('1')) });
   const before = storage.snapshot();

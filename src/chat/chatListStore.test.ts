@@ -1,6 +1,13 @@
 import { storage } from '../test/fakes/storage';
 import * as chatJson from './chatJson';
-import { composeChatIds, deleteStoredChat, loadChats, recordJson, saveChats } from './chatListStore';
+import {
+  composeChatIds,
+  deleteStoredChat,
+  loadChats,
+  RECORDS_PER_READ,
+  recordJson,
+  saveChats,
+} from './chatListStore';
 import type { ChatRecord } from './types';
 
 function chat(id: string, text = `hello ${id}`): ChatRecord {
@@ -21,17 +28,32 @@ describe('loadChats', () => {
     await expect(loadChats()).resolves.toEqual({ chats: [], storedIds: [], keptIds: [] });
   });
 
-  it('reads every record at once, keeps the stored order and leaves out a missing one', async () => {
+  it('reads the records in one call, keeps the stored order and leaves out a missing one', async () => {
     storage.reset({ chatIds: '["3","2","1"]', ...stored(chat('3'), chat('1')) });
     const loaded = await loadChats();
     expect(loaded?.chats.map((c) => c.id)).toEqual(['3', '1']);
     expect(loaded?.keptIds).toEqual([]);
-    const reads = storage.calls.filter((c) => c.operation === 'getItem').map((c) => c.keys[0]);
-    expect(reads).toEqual(['chatIds', 'chat_3', 'chat_2', 'chat_1']);
+    expect(storage.calls).toEqual([
+      { operation: 'getItem', keys: ['chatIds'] },
+      { operation: 'multiGet', keys: ['chat_3', 'chat_2', 'chat_1'] },
+    ]);
+  });
+
+  it('reads a long history in batches of a fixed size, in the stored order', async () => {
+    const ids = Array.from({ length: RECORDS_PER_READ * 2 + 1 }, (_, i) => String(1000 - i));
+    storage.reset({ chatIds: JSON.stringify(ids), ...stored(...ids.map((id) => chat(id))) });
+    const loaded = await loadChats();
+    expect(loaded?.chats.map((c) => c.id)).toEqual(ids);
+    expect(storage.calls.filter((c) => c.operation === 'multiGet').map((c) => c.keys.length)).toEqual([
+      RECORDS_PER_READ,
+      RECORDS_PER_READ,
+      1,
+    ]);
   });
 
   it.each([
-    ['fails to read', () => storage.fail({ operation: 'getItem', key: 'chat_2' })],
+    // The batch read fails as a whole; the records are then read one by one.
+    ['fails to read', () => storage.fail({ key: 'chat_2' })],
     ['is not valid JSON', () => storage.data.set('chat_2', '{"id":"2",')],
   ])('keeps the id of a record that %s but does not list it', async (_, arrange) => {
     storage.reset({ chatIds: '["3","2","1"]', ...stored(chat('3'), chat('2'), chat('1')) });

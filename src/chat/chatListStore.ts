@@ -1,22 +1,19 @@
 import { storage } from '../platform/storage';
-import { chatRecordToJson, parseChatRecord } from './chatJson';
+import { parseChatRecord } from './chatJson';
 import { chatKey } from './chatStorage';
-import { enqueueBatchWrite, enqueueChatRemoval, enqueueChatTask } from './chatStorageQueue';
+import { enqueueBatchWrite, enqueueChatRemoval, enqueueChatTask, noteStoredValue } from './chatStorageQueue';
+import { recordJson, rememberRecordJson } from './recordJson';
 import type { ChatRecord } from './types';
+
+export { recordJson } from './recordJson';
 
 export const CHAT_IDS_KEY = 'chatIds';
 
-// Records are values: one that is kept from save to save is serialised once.
-const recordJsonCache = new WeakMap<ChatRecord, string>();
-
-/** The stored JSON text of a chat record, cached by the record's identity. */
-export function recordJson(record: ChatRecord): string {
-  const cached = recordJsonCache.get(record);
-  if (cached !== undefined) return cached;
-  const json = chatRecordToJson(record);
-  recordJsonCache.set(record, json);
-  return json;
-}
+/**
+ * Records read per batch. Each batch is read in one storage call and parsed when it arrives, so a
+ * long history is read in a few calls and parsed in steps short enough not to hold the screen up.
+ */
+export const RECORDS_PER_READ = 25;
 
 export interface LoadedChatList {
   /** The readable records in the stored order. */
@@ -59,22 +56,43 @@ type RecordRead =
   | { id: string; state: 'missing' }
   | { id: string; state: 'unreadable' };
 
-async function readRecord(id: string): Promise<RecordRead> {
+const READ_FAILED = Symbol('read failed');
+type StoredText = string | null | typeof READ_FAILED;
+
+function toRead(id: string, json: StoredText): RecordRead {
+  if (json === READ_FAILED) return { id, state: 'unreadable' };
+  noteStoredValue(chatKey(id), json);
+  if (json === null) return { id, state: 'missing' };
+  const record = parseChatRecord(json);
+  if (!record) return { id, state: 'unreadable' };
+  // A save of this unchanged record writes back the text just read, without serialising it again.
+  rememberRecordJson(record, json);
+  return { id, state: 'loaded', record };
+}
+
+// One call for the batch; when it fails, each record on its own, so that one bad record does not
+// cost the others.
+async function readTexts(ids: readonly string[]): Promise<StoredText[]> {
   try {
-    const json = await storage.getItem(chatKey(id));
-    if (json === null) return { id, state: 'missing' };
-    const record = parseChatRecord(json);
-    if (!record) return { id, state: 'unreadable' };
-    // A save of this unchanged record writes back the text just read, without serialising it again.
-    recordJsonCache.set(record, json);
-    return { id, state: 'loaded', record };
+    const pairs = await storage.multiGet(ids.map(chatKey));
+    return pairs.map(([, value]) => value);
   } catch {
-    return { id, state: 'unreadable' };
+    return Promise.all(ids.map((id) => storage.getItem(chatKey(id)).catch((): StoredText => READ_FAILED)));
   }
 }
 
+async function readRecords(ids: readonly string[]): Promise<RecordRead[]> {
+  const reads: RecordRead[] = [];
+  for (let at = 0; at < ids.length; at += RECORDS_PER_READ) {
+    const batch = ids.slice(at, at + RECORDS_PER_READ);
+    const texts = await readTexts(batch);
+    batch.forEach((id, index) => reads.push(toRead(id, texts[index])));
+  }
+  return reads;
+}
+
 /**
- * Reads `chatIds` and every record it names, all records at the same time. A missing record is
+ * Reads `chatIds` and every record it names, in batches. A missing record is
  * left out (its id leaves `chatIds` at the next save); a record that fails to read or parse is
  * left out of the list but its id is kept. Null when the list of ids cannot be read at all.
  */
@@ -86,6 +104,7 @@ export function loadChats(): Promise<ChatListLoad> {
     } catch {
       return null;
     }
+    noteStoredValue(CHAT_IDS_KEY, raw);
     if (raw === null || raw === '') return EMPTY_LIST;
     let ids = parseIds(raw);
     if (ids === null) {
@@ -95,7 +114,7 @@ export function loadChats(): Promise<ChatListLoad> {
         return null;
       }
     }
-    const reads = await Promise.all(ids.map(readRecord));
+    const reads = await readRecords(ids);
     const chats: ChatRecord[] = [];
     const keptIds: string[] = [];
     for (const read of reads) {

@@ -1,6 +1,7 @@
 import { storage } from '../platform/storage';
-import { chatRecordToJson, parseChatRecord } from './chatJson';
-import { enqueueChatTask, enqueueRecordWrite } from './chatStorageQueue';
+import { parseChatRecord } from './chatJson';
+import { enqueueChatTask, enqueueRecordWrite, noteStoredValue } from './chatStorageQueue';
+import { recordJson, rememberRecordJson } from './recordJson';
 import type { ChatRecord } from './types';
 
 export function chatKey(id: string): string {
@@ -38,7 +39,7 @@ export interface SaveChatCallbacks {
 export async function saveChat(record: ChatRecord, callbacks: SaveChatCallbacks): Promise<void> {
   let written: boolean;
   try {
-    written = await enqueueRecordWrite(chatKey(record.id), chatRecordToJson(record));
+    written = await enqueueRecordWrite(chatKey(record.id), recordJson(record));
   } catch (error) {
     if (isStorageFullError(error)) callbacks.onStorageFull();
     return;
@@ -46,11 +47,27 @@ export async function saveChat(record: ChatRecord, callbacks: SaveChatCallbacks)
   if (written) callbacks.onUpdateChat(record);
 }
 
-/** The stored chat of that id, or null when it is missing, unreadable or the read failed. */
-export async function loadChat(id: string): Promise<ChatRecord | null> {
+/**
+ * The stored chat of that id, or null when it is missing, unreadable or the read failed. `held` gives
+ * the record memory already holds for it (the chat list's), which is taken instead of reading and
+ * parsing it again; it is asked once every write queued before has landed, so it is the latest.
+ */
+export async function loadChat(
+  id: string,
+  held: (id: string) => ChatRecord | undefined = () => undefined,
+): Promise<ChatRecord | null> {
   try {
-    const json = await enqueueChatTask(() => storage.getItem(chatKey(id)));
-    return json === null ? null : parseChatRecord(json);
+    return await enqueueChatTask(async () => {
+      const inMemory = held(id);
+      if (inMemory) return inMemory;
+      const key = chatKey(id);
+      const json = await storage.getItem(key);
+      noteStoredValue(key, json);
+      if (json === null) return null;
+      const record = parseChatRecord(json);
+      if (record) rememberRecordJson(record, json);
+      return record;
+    });
   } catch {
     return null;
   }

@@ -5,6 +5,7 @@ import {
   enqueueChatTask,
   enqueueRecordWrite,
   forgetRemovedChats,
+  noteStoredValue,
 } from './chatStorageQueue';
 
 function deferred() {
@@ -77,4 +78,54 @@ describe('a removed record', () => {
     await expect(enqueueRecordWrite('chat_1', 'new')).resolves.toBe(true);
     expect(storage.data.get('chat_1')).toBe('new');
   });
+});
+
+describe('a value storage already holds', () => {
+  const writes = () => storage.calls.map((c) => [c.operation, ...c.keys]);
+
+  it('is not written again, alone or in a batch; the rest of a batch still lands', async () => {
+    await enqueueRecordWrite('chat_1', 'a');
+    await expect(enqueueRecordWrite('chat_1', 'a')).resolves.toBe(true);
+    await enqueueBatchWrite([
+      ['chat_1', 'a'],
+      ['chat_2', 'b'],
+    ]);
+    await enqueueBatchWrite([
+      ['chat_1', 'a'],
+      ['chat_2', 'b'],
+    ]);
+    expect(writes()).toEqual([
+      ['setItem', 'chat_1'],
+      ['multiSet', 'chat_2'],
+    ]);
+    expect(storage.snapshot()).toEqual({ chat_1: 'a', chat_2: 'b' });
+  });
+
+  it('is known from a read as well as from a write', async () => {
+    storage.reset({ chat_1: 'stored' });
+    await enqueueChatTask(async () => {
+      noteStoredValue('chat_1', await storage.getItem('chat_1'));
+    });
+    await enqueueRecordWrite('chat_1', 'stored');
+    expect(writes()).toEqual([['getItem', 'chat_1']]);
+  });
+
+  it.each([
+    ['a failed write', 'setItem' as const, () => enqueueRecordWrite('chat_1', 'b')],
+    ['a failed batch', 'multiSet' as const, () => enqueueBatchWrite([['chat_1', 'b']])],
+  ])(
+    'is written again after %s of another value, since storage may hold either',
+    async (_, operation, write) => {
+      await enqueueRecordWrite('chat_1', 'a');
+      storage.fail({ operation, once: true });
+      await expect(write()).rejects.toThrow('Storage failure');
+      await enqueueRecordWrite('chat_1', 'a');
+      expect(writes()).toEqual([
+        ['setItem', 'chat_1'],
+        [operation, 'chat_1'],
+        ['setItem', 'chat_1'],
+      ]);
+      expect(storage.data.get('chat_1')).toBe('a');
+    },
+  );
 });

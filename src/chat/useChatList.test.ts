@@ -46,7 +46,7 @@ describe('loading', () => {
 
   it('keeps the id of a record that failed to read through later saves', async () => {
     storage.reset({ chatIds: '["3","2","1"]', ...stored(chat('3'), chat('2'), chat('1')) });
-    storage.fail({ operation: 'getItem', key: 'chat_2', once: true });
+    storage.fail({ key: 'chat_2' });
     const { result } = await mount();
     expect(ids(result.current.chats)).toEqual(['3', '1']);
     act(() => result.current.onNewChat(chat('4')));

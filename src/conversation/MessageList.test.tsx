@@ -24,6 +24,9 @@ const reply = (id: string, text = `answer ${id}`, fields: Partial<ChatMessage> =
 // The ScrollView mock's method is already a mock shared by every test: start it from zero.
 const scrollToEnd = () =>
   jest.spyOn(ScrollView.prototype as unknown as { scrollToEnd: () => void }, 'scrollToEnd').mockClear();
+/** The list's own scrolls to the end (animated), not the jumps that keep a view at the end. */
+const animatedScrolls = (spy: jest.SpyInstance) =>
+  spy.mock.calls.filter(([options]) => (options as { animated?: boolean } | undefined)?.animated).length;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 async function setup(props: Partial<MessageListProps> = {}) {
@@ -142,13 +145,13 @@ describe('scrolling to the end', () => {
     const spy = scrollToEnd();
     const { update, layout } = await setup({ messages: [user('1'), reply('2')] });
     await layout();
-    expect(spy).not.toHaveBeenCalled();
+    expect(animatedScrolls(spy)).toBe(0);
     await update({ messages: [user('1'), reply('2'), user('3')] });
-    expect(spy).toHaveBeenCalledTimes(1);
+    expect(animatedScrolls(spy)).toBe(1);
     expect(spy).toHaveBeenLastCalledWith({ animated: true });
     await update({ messages: [user('1'), reply('2'), user('3'), reply('4')] });
     await update({ isStreaming: true, streamingMessage: reply('5', 'streaming') });
-    expect(spy).toHaveBeenCalledTimes(1);
+    expect(animatedScrolls(spy)).toBe(1);
   });
 
   it('lowers the count on a deletion, so the next user message scrolls', async () => {
@@ -156,9 +159,9 @@ describe('scrolling to the end', () => {
     const { update, layout } = await setup({ messages: [user('1'), reply('2'), user('3'), reply('4')] });
     await layout();
     await update({ messages: [user('1'), reply('2')] });
-    expect(spy).not.toHaveBeenCalled();
+    expect(animatedScrolls(spy)).toBe(0);
     await update({ messages: [user('1'), reply('2'), user('5')] });
-    expect(spy).toHaveBeenCalledTimes(1);
+    expect(animatedScrolls(spy)).toBe(1);
   });
 
   it('scrolls when an opened chat ends with the user, not when it ends with a reply', async () => {
@@ -166,10 +169,10 @@ describe('scrolling to the end', () => {
     const { update, layout } = await setup();
     await layout();
     await update({ messages: [user('1'), reply('2')] });
-    expect(spy).not.toHaveBeenCalled();
+    expect(animatedScrolls(spy)).toBe(0);
     await update({ messages: [] });
     await update({ messages: [user('7'), reply('8'), user('9')] });
-    expect(spy).toHaveBeenCalledTimes(1);
+    expect(animatedScrolls(spy)).toBe(1);
   });
 });
 

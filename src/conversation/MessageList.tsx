@@ -11,6 +11,7 @@ import { createSuggestionPrompts } from './suggestions/createSuggestionPrompts';
 import { SuggestionPrompts } from './suggestions/SuggestionPrompts';
 import { SuggestionsMenu } from './suggestions/SuggestionsMenu';
 import type { SuggestionType } from './suggestions/suggestionTypes';
+import { useStayAtEnd } from './useStayAtEnd';
 
 export interface MessageListProps {
   messages: readonly ChatMessage[];
@@ -79,12 +80,19 @@ export function MessageList({
     [],
   );
 
+  // The scroll view's own jump, at once: the list's own waits a task, a frame too late.
+  const jumpToEnd = useCallback(
+    () => listRef.current?.getNativeScrollRef()?.scrollToEnd({ animated: false }),
+    [],
+  );
+  const stayAtEnd = useStayAtEnd(jumpToEnd, isStreaming);
   useEffect(() => {
     if (shouldScrollToEnd(messages, previousCount.current, laidOut)) {
+      stayAtEnd.pin();
       listRef.current?.scrollToEnd({ animated: true });
     }
     previousCount.current = messages.length;
-  }, [messages, laidOut]);
+  }, [messages, laidOut, stayAtEnd]);
 
   // The chosen category ends with the chat's first stored message, at the send pulse and when the
   // input is emptied; worked out while drawing, from the values of the draw before.
@@ -180,6 +188,9 @@ export function MessageList({
           extraData={extraData}
           ListFooterComponent={StreamingRow}
           onLayout={onListLayout}
+          onScroll={stayAtEnd.onScroll}
+          onContentSizeChange={stayAtEnd.onContentSizeChange}
+          onCommitLayoutEffect={stayAtEnd.onLayoutCommitted}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
           testID="message-list"

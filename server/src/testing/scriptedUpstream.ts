@@ -212,6 +212,8 @@ function builtInScripts(pieceDelayMs: number): Record<string, Script> {
     },
     huge: { steps: [{ content: HUGE_REPLY }, { finish: 'stop' }] },
     markdown: { steps: reply(MARKDOWN_REPLY, 256) },
+    // The same reply, growing on screen for about two seconds before it ends.
+    'markdown-slow': { pieceDelayMs: 25, steps: reply(MARKDOWN_REPLY, 256) },
   };
 }
 
