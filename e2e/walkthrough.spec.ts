@@ -99,10 +99,6 @@ interface Walk {
   phone: boolean;
 }
 
-// A finger's long press today ends in a click on the sheet's backdrop, which closes the sheet; until
-// that is mended the phone walk holds the mouse there and taps by finger everywhere else.
-const LONG_PRESS_BY_FINGER = false;
-
 const DESKTOP: Walk = { name: '', phone: false };
 const PHONE: Walk = { name: 'phone, ', phone: true };
 
@@ -201,7 +197,7 @@ async function walk(page: Page, scheme: 'light' | 'dark', code: 'en' | 'de', how
 
   // The message sheet, the text view, and the sheet again for a copy.
   const options = page.getByTestId('message-options-sheet');
-  await longPress(page, reply.getByText('everyday answers'), options, LONG_PRESS_BY_FINGER ? finger : null);
+  await longPress(page, reply.getByText('everyday answers'), options, finger);
   await waitForSettled(page, options);
   await shot('message-options');
   await tap(page.getByTestId('message-option-select'));
@@ -212,7 +208,7 @@ async function walk(page: Page, scheme: 'light' | 'dark', code: 'en' | 'de', how
   await shot('text-selection');
   await tap(page.getByTestId('text-selection-close'));
   await expect(textView).toHaveCount(0);
-  await longPress(page, reply.getByText('everyday answers'), options, LONG_PRESS_BY_FINGER ? finger : null);
+  await longPress(page, reply.getByText('everyday answers'), options, finger);
   await waitForSettled(page, options);
   await tap(page.getByTestId('message-option-copy'));
   await expect(options).not.toBeInViewport();
