@@ -50,8 +50,15 @@ async function waitForSettled(page: Page, target: Locator): Promise<void> {
     .toBe(true);
 }
 
+/**
+ * The layer's texts, once settled, are all whole. Shrinking texts are fitted again a render or two
+ * after a window change, and on a busy machine that can come after the layer itself stopped moving;
+ * a text that stays cut still fails.
+ */
 async function expectWhole(page: Page, layer: Locator, where: string): Promise<void> {
-  expect.soft(await cutTexts(page, layer, DELIBERATE), where).toEqual([]);
+  await expect.soft
+    .poll(() => cutTexts(page, layer, DELIBERATE), { message: where, timeout: 3_000 })
+    .toEqual([]);
 }
 
 test.describe.configure({ mode: 'serial' });
