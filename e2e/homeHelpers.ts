@@ -3,6 +3,8 @@ import Database from 'better-sqlite3';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { scriptedPicture } from '../server/src/testing/scriptedUpstream';
+
 // Shared steps of the home screen's browser tests.
 
 const SEED_PATH = '/__seed';
@@ -189,4 +191,35 @@ export async function openStoredChat(
   await history.getByTestId(`chat-history-open-${chat.id}`).click();
   await expect(history).not.toBeInViewport();
   await expect(messageRows(page)).toHaveCount(chat.messages.length);
+}
+
+/** A stored chat of a picture sent without text and its short reply. */
+export function pictureChat(name: string) {
+  const picture = scriptedPicture().toString('base64');
+  return {
+    id: '1700000000000',
+    name,
+    messages: [
+      {
+        id: '1700000000000',
+        text: '',
+        isUser: true,
+        image: { uri: `data:image/png;base64,${picture}`, base64: picture },
+      },
+      { id: '1700000000001', text: 'A gradient of blue and green.', isUser: false, isMarkdown: true },
+    ],
+  };
+}
+
+/** Waits until the element has ended its entrance: fully opaque, neither moved nor scaled. */
+export async function atRest(locator: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      locator.evaluate((el) => {
+        const style = getComputedStyle(el);
+        const moved = style.transform !== 'none' && !new DOMMatrixReadOnly(style.transform).isIdentity;
+        return style.opacity === '1' && !moved;
+      }),
+    )
+    .toBe(true);
 }

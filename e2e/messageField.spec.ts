@@ -1,25 +1,11 @@
 import { expect, test, type Locator } from '@playwright/test';
 
-import { scriptedPicture } from '../server/src/testing/scriptedUpstream';
-import { collectErrors, messageRows, openStoredChat } from './homeHelpers';
+import { collectErrors, messageRows, openStoredChat, pictureChat } from './homeHelpers';
 
 // The message field takes the focus after a new chat and after the image viewer closes; the
 // browser's own square focus outline must not be drawn over the rounded input card.
 
-const PICTURE = scriptedPicture().toString('base64');
-const CHAT = {
-  id: '1700000000000',
-  name: 'Image Chat',
-  messages: [
-    {
-      id: '1700000000000',
-      text: '',
-      isUser: true,
-      image: { uri: `data:image/png;base64,${PICTURE}`, base64: PICTURE },
-    },
-    { id: '1700000000001', text: 'A gradient of blue and green.', isUser: false, isMarkdown: true },
-  ],
-};
+const CHAT = pictureChat('Image Chat');
 
 /** The outline style the field is drawn with ("none" draws nothing, whatever the width). */
 async function outline(field: Locator): Promise<string> {

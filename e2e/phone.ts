@@ -46,7 +46,12 @@ export interface Point {
   y: number;
 }
 
-async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) {
+/** One touch event of a finger: put down, moved, or lifted (no point). */
+export async function touch(
+  cdp: CDPSession,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  at?: Point,
+): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', {
     type,
     touchPoints: at ? [{ x: Math.round(at.x), y: Math.round(at.y), id: 1 }] : [],

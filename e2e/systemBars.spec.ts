@@ -1,10 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { scriptedPicture } from '../server/src/testing/scriptedUpstream';
 import { expectClearOfBars } from './barsClear';
 import {
+  atRest,
   longPress,
   messageRows,
+  pictureChat,
   seedStorage,
   sendMessage,
   waitForReplyEnd,
@@ -26,33 +27,7 @@ const HOME_MODEL_SHEET =
   '[data-testid="model-selector-sheet"]:not([data-testid="account-screen"] [data-testid="model-selector-sheet"])';
 const ACCOUNT_MODEL_SHEET = '[data-testid="account-screen"] [data-testid="model-selector-sheet"]';
 
-const PICTURE = scriptedPicture().toString('base64');
-const PICTURE_CHAT = {
-  id: '1700000000000',
-  name: 'Picture chat',
-  messages: [
-    {
-      id: '1700000000000',
-      text: '',
-      isUser: true,
-      image: { uri: `data:image/png;base64,${PICTURE}`, base64: PICTURE },
-    },
-    { id: '1700000000001', text: 'A gradient of blue and green.', isUser: false, isMarkdown: true },
-  ],
-};
-
-/** Waits until the element has ended its entrance: fully opaque, neither moved nor scaled. */
-async function atRest(locator: Locator): Promise<void> {
-  await expect
-    .poll(() =>
-      locator.evaluate((el) => {
-        const style = getComputedStyle(el);
-        const moved = style.transform !== 'none' && !new DOMMatrixReadOnly(style.transform).isIdentity;
-        return style.opacity === '1' && !moved;
-      }),
-    )
-    .toBe(true);
-}
+const PICTURE_CHAT = pictureChat('Picture chat');
 
 async function continueFrom(page: Page, slide: number): Promise<void> {
   await page.getByTestId('onboarding-continue').click();

@@ -1,26 +1,12 @@
 import { expect, test, type Locator } from '@playwright/test';
 
-import { scriptedPicture } from '../server/src/testing/scriptedUpstream';
-import { openStoredChat, waitForSettled } from './homeHelpers';
+import { openStoredChat, pictureChat, waitForSettled } from './homeHelpers';
 import { emulateSystemBars, THREE_BUTTON_BARS, TALL_PHONE } from './phone';
 
 // The browser's stand-in for Android's short system toast: centred low on the screen above the
 // navigation bar, on one line, in the app's font, and clear of the app's own toast.
 
-const PICTURE = scriptedPicture().toString('base64');
-const CHAT = {
-  id: '1700000000000',
-  name: 'Picture chat',
-  messages: [
-    {
-      id: '1700000000000',
-      text: '',
-      isUser: true,
-      image: { uri: `data:image/png;base64,${PICTURE}`, base64: PICTURE },
-    },
-    { id: '1700000000001', text: 'A gradient of blue and green.', isUser: false, isMarkdown: true },
-  ],
-};
+const CHAT = pictureChat('Picture chat');
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();

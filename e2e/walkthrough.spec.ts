@@ -1,8 +1,8 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 import { translations } from '../src/i18n/index';
-import { messageRows, seedStorage, waitForReplyEnd, waitForSettled } from './homeHelpers';
-import { emulateSystemBars, TALL_PHONE, THREE_BUTTON_BARS, touchTap, type Point } from './phone';
+import { atRest, messageRows, seedStorage, waitForReplyEnd, waitForSettled } from './homeHelpers';
+import { emulateSystemBars, TALL_PHONE, THREE_BUTTON_BARS, touch, touchTap, type Point } from './phone';
 
 // A first launch walked as a user walks it: the five slides, the welcome popup, the home screen, a
 // reply with code, a table, a quote and formulas, the message sheet and the text view, the model
@@ -42,19 +42,6 @@ async function opaque(locator: Locator): Promise<void> {
     .toBe(true);
 }
 
-/** Waits until the element has ended its entrance: fully opaque, neither moved nor scaled. */
-async function atRest(locator: Locator): Promise<void> {
-  await expect
-    .poll(() =>
-      locator.evaluate((el) => {
-        const style = getComputedStyle(el);
-        const moved = style.transform !== 'none' && !new DOMMatrixReadOnly(style.transform).isIdentity;
-        return style.opacity === '1' && !moved;
-      }),
-    )
-    .toBe(true);
-}
-
 /** Where a press lands on the target: its middle, or 20 px down a tall one. */
 async function pressPoint(target: Locator): Promise<Point> {
   const box = await target.boundingBox();
@@ -71,23 +58,15 @@ async function longPress(
 ): Promise<void> {
   const at = await pressPoint(target);
   if (finger) {
-    await touchPoint(finger, 'touchStart', at);
+    await touch(finger, 'touchStart', at);
     await expect(sheet).toBeInViewport();
-    await touchPoint(finger, 'touchEnd');
+    await touch(finger, 'touchEnd');
     return;
   }
   await page.mouse.move(at.x, at.y);
   await page.mouse.down();
   await expect(sheet).toBeInViewport();
   await page.mouse.up();
-}
-
-/** One touch event of a finger: put down, or lifted (no point). */
-async function touchPoint(cdp: CDPSession, type: 'touchStart' | 'touchEnd', at?: Point): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', {
-    type,
-    touchPoints: at ? [{ x: Math.round(at.x), y: Math.round(at.y), id: 1 }] : [],
-  });
 }
 
 /**
