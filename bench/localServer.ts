@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 
 /** A loopback port nothing listens on right now. */
@@ -24,4 +25,30 @@ export async function waitForServer(url: string): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
   throw new Error(`${url} never answered`);
+}
+
+/**
+ * Exports the web app into `folder`; `serverUrl` is the chat server it is built to call, and
+ * `minify: false` keeps function names for profiles.
+ */
+export function exportWeb(
+  folder: string,
+  { serverUrl, minify = true }: { serverUrl?: string; minify?: boolean } = {},
+): void {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', folder];
+  if (!minify) args.push('--no-minify');
+  const result = spawnSync('npx', args, {
+    env: {
+      ...process.env,
+      ...(serverUrl ? { EXPO_PUBLIC_CHAT_SERVER_URL: serverUrl } : {}),
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_OFFLINE: '1',
+      CI: '1',
+    },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error('expo export failed');
+  }
 }

@@ -9,7 +9,7 @@
 // Run: npx tsx bench/longChat.bench.ts (LONG_CHAT_BENCH_RUNS=n for another number of runs,
 // LONG_CHAT_BENCH_RATES=4 for one rate, LONG_CHAT_BENCH_ONLY=chat or start for one half,
 // LONG_CHAT_BENCH_DIST=folder to use an export made before)
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -20,7 +20,8 @@ import { findChromium } from '../e2e/chromium';
 import { RETURNING_USER, seedStorage } from '../e2e/homeHelpers';
 import { LONG_CHAT_END, LONG_CHAT_ID, storedChats } from './longChatFixture';
 import { LONG_CHAT_PROBE } from './longChatProbe';
-import { freePort, waitForServer } from './localServer';
+import { exportWeb, freePort, waitForServer } from './localServer';
+import { median } from './stats';
 
 const RUNS = Number(process.env.LONG_CHAT_BENCH_RUNS ?? 3);
 const RATES = (process.env.LONG_CHAT_BENCH_RATES ?? '1,4').split(',').map(Number);
@@ -35,17 +36,6 @@ const QUIET_MS = 1000;
 const VIEWPORT = { width: 412, height: 892 };
 const HOME_SCREEN = '[data-testid="home-screen"] [data-testid="chat-input"]';
 const READER: Record<string, string> = { ...RETURNING_USER, hasShownRateUs: 'true' };
-
-function exportApp(folder: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder], {
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
-    encoding: 'utf8',
-  });
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout + result.stderr);
-    throw new Error('expo export failed');
-  }
-}
 
 // ---- in the page ------------------------------------------------------------------------------
 
@@ -242,12 +232,6 @@ async function startRun(browser: Browser, origin: string, rate: number, history:
 
 // ---- report ----------------------------------------------------------------------------------
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const task = (value: number) => (value > LONG_TASK_MS ? ms(value) : `<${LONG_TASK_MS} ms`);
 const row = (cells: string[], widths: number[]) =>
@@ -403,7 +387,7 @@ async function main(): Promise<void> {
   let web: ReturnType<typeof spawn> | undefined;
   let browser: Browser | undefined;
   try {
-    if (!DIST) exportApp(folder);
+    if (!DIST) exportWeb(folder);
     web = spawn(process.execPath, ['e2e/serve.mjs', folder, String(port)], { stdio: 'ignore' });
     await waitForServer(origin);
     browser = await chromium.launch({

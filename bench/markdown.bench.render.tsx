@@ -7,6 +7,7 @@ import { parseMarkdown } from '../src/conversation/markdown/parseMarkdown';
 import { darkTheme, lightTheme } from '../src/providers/ThemeProvider';
 import { AppProviders } from '../src/app/AppProviders';
 import { buildMarkdownReply as buildReply } from '../server/src/testing/markdownReply';
+import { median } from './stats';
 
 // Reply sizes and the rounds each is timed over (the largest draws for seconds a round).
 const SIZES: readonly [label: string, length: number, rounds: number][] = [
@@ -14,11 +15,6 @@ const SIZES: readonly [label: string, length: number, rounds: number][] = [
   ['20 KB', 20 * 1024, 15],
   ['100 KB', 100 * 1024, 4],
 ];
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 type Timing = { median: number; min: number };
 

@@ -11,7 +11,7 @@
 // Run: npx tsx bench/reply.bench.ts (REPLY_BENCH_ONLY=finished or streaming for one half;
 // REPLY_BENCH_RUNS=n for another number of runs; REPLY_BENCH_PROFILE=folder exports the app
 // unminified and writes a CPU profile of each finished reply at 4× there)
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -23,8 +23,9 @@ import { modelsFor, startTestServer } from '../server/src/testing/testServer';
 import { MARKDOWN_REPLY, MARKDOWN_REPLY_END } from '../server/src/testing/markdownReply';
 import { findChromium } from '../e2e/chromium';
 import { readStorage, RETURNING_USER, seedStorage } from '../e2e/homeHelpers';
-import { freePort, waitForServer } from './localServer';
+import { exportWeb, freePort, waitForServer } from './localServer';
 import { PROBE_SCRIPT } from './replyProbe';
+import { median } from './stats';
 
 const RUNS = Number(process.env.REPLY_BENCH_RUNS ?? 5);
 const PROFILE_DIR = process.env.REPLY_BENCH_PROFILE;
@@ -67,26 +68,6 @@ const SCRIPTS: Record<string, Script> = {
 for (const rate of RATES) {
   for (let run = 0; run <= RUNS; run++) {
     SCRIPTS[`replyquick${rate}x${run}`] = script(pieces(variant(rate * 1000 + run), 512, 512), 1);
-  }
-}
-
-function exportApp(folder: string, serverUrl: string): void {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', folder];
-  // Function names in the profiles.
-  if (PROFILE_DIR) args.push('--no-minify');
-  const result = spawnSync('npx', args, {
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_CHAT_SERVER_URL: serverUrl,
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_OFFLINE: '1',
-      CI: '1',
-    },
-    encoding: 'utf8',
-  });
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout + result.stderr);
-    throw new Error('expo export failed');
   }
 }
 
@@ -377,12 +358,6 @@ async function plainRenderer(browser: Browser): Promise<Plain> {
 
 // ---- report ----------------------------------------------------------------------------------
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 // The browser reports only tasks over 50 ms.
 const task = (value: number) => (value > LONG_TASK_MS ? ms(value) : `<${LONG_TASK_MS} ms`);
@@ -514,7 +489,7 @@ async function main(): Promise<void> {
   let web: ReturnType<typeof spawn> | undefined;
   let browser: Browser | undefined;
   try {
-    exportApp(folder, server.url);
+    exportWeb(folder, { serverUrl: server.url, minify: !PROFILE_DIR });
     web = spawn(process.execPath, ['e2e/serve.mjs', folder, String(port.web)], { stdio: 'ignore' });
     await waitForServer(origin);
     browser = await chromium.launch({

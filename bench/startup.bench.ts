@@ -15,6 +15,7 @@ import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
 import { androidComposition, blankAppBytes } from './bundleReport';
 import { freePort, waitForServer } from './localServer';
+import { median } from './stats';
 
 const RUNS = 7;
 const RATES = [1, 4] as const;
@@ -118,12 +119,6 @@ function paint(timings: Timing[]): string {
 
 function built(folder: string): string {
   return statSync(join(folder, 'metadata.json')).mtime.toISOString().slice(0, 16).replace('T', ' ');
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 const KiB = 1024;

@@ -5,6 +5,7 @@ import { saveChats } from '../src/chat/chatListStore';
 import { chatKey } from '../src/chat/chatStorage';
 import type { ChatMessage, ChatRecord } from '../src/chat/types';
 import { storage } from '../src/test/fakes/storage';
+import { median } from './stats';
 
 const SIZES = [10, 100, 500];
 const MESSAGES_PER_CHAT = 12;
@@ -31,11 +32,6 @@ function chatList(count: number, pictures: boolean): ChatRecord[] {
     name: `Chat ${chat + 1}`,
     messages: Array.from({ length: MESSAGES_PER_CHAT }, (_, i) => message(chat, i, pictures)),
   }));
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 interface Measure {
