@@ -13,6 +13,7 @@ import { after, before, describe, it } from 'node:test';
 import { stripThoughts } from './chat/request';
 import { loadConfig } from './config';
 import { type ScriptedUpstream, startScriptedUpstream } from './testing/scriptedUpstream';
+import { timeSmallRequests } from './testing/smallRequests';
 import {
   AUTH,
   TOKEN,
@@ -263,24 +264,8 @@ describe('stream faults', () => {
     const bigAnswer = postCompletion(server.url, big).finally(() => {
       bigDone = true;
     });
-    const waits: { wallMs: number; cpuMs: number }[] = [];
-    const bodies: Promise<string>[] = [];
-    while (!bigDone || waits.length < 3) {
-      const started = performance.now();
-      const cpu = process.cpuUsage();
-      const response = await fetch(`${server.url}/v1/chat/completions`, {
-        method: 'POST',
-        headers: { ...AUTH, 'Content-Type': 'application/json' },
-        body: small,
-      });
-      const used = process.cpuUsage(cpu);
-      waits.push({ wallMs: performance.now() - started, cpuMs: (used.user + used.system) / 1000 });
-      assert.equal(response.status, 200);
-      bodies.push(response.text());
-    }
-    await Promise.all(bodies);
+    const { waits, seen } = await timeSmallRequests(server.url, small, (sent) => !bigDone || sent < 3);
     const answer = await bigAnswer;
-    const seen = waits.map((w) => `${w.wallMs.toFixed(0)} ms (cpu ${w.cpuMs.toFixed(0)} ms)`).join(', ');
     assert.ok(Math.max(...waits.map((w) => w.wallMs)) < 1000, `small requests took ${seen}`);
     // The pattern this guards against takes seconds of CPU here; a linear pass takes tens of
     // milliseconds, which a loaded machine (shared cores, parallel collector threads) can triple.

@@ -10,6 +10,7 @@ import {
   startTestServer,
   type TestServer,
 } from '../testing/testServer';
+import { timeSmallRequests } from '../testing/smallRequests';
 import { until } from '../testing/waits';
 
 const MESSAGE_LIMIT = 50;
@@ -112,22 +113,12 @@ describe('bounds of a completion request', () => {
       // As in the other fault tests: each small request is sent as the one before is answered,
       // and its wait is bounded in wall time (loosely: the machine may be busy) and in this
       // process's CPU time meanwhile (the server's).
-      const waits: { wallMs: number; cpuMs: number }[] = [];
       const bigBefore = sentBig;
-      while (waits.length < 20 || sentBig < bigBefore + 4) {
-        const started = performance.now();
-        const cpu = process.cpuUsage();
-        const response = await fetch(`${server.url}/v1/chat/completions`, {
-          method: 'POST',
-          headers: { ...AUTH, 'Content-Type': 'application/json' },
-          body: small,
-        });
-        const used = process.cpuUsage(cpu);
-        waits.push({ wallMs: performance.now() - started, cpuMs: (used.user + used.system) / 1000 });
-        assert.equal(response.status, 200);
-        await response.text();
-      }
-      const seen = waits.map((w) => `${w.wallMs.toFixed(0)} ms (cpu ${w.cpuMs.toFixed(0)} ms)`).join(', ');
+      const { waits, seen } = await timeSmallRequests(
+        server.url,
+        small,
+        (sent) => sent < 20 || sentBig < bigBefore + 4,
+      );
       // Each measure overstates the hold in its own way: wall time by the machine's other work,
       // CPU time by the collector's helper threads; the hold is at most the smaller of the two.
       // Nine in ten are bounded: on a busy machine a collection can still take a slot now and then,
