@@ -1,6 +1,7 @@
 import { getAnonymousUserId } from '../panels/anonymousUserId';
 import { deviceInfo } from '../platform/deviceInfo';
 import { installReferrer, type ReferrerDetails } from '../platform/installReferrer';
+import { isObject } from '../platform/isObject';
 import { storedValues } from '../platform/storedValues';
 import { isSuccessStatus, postJsonForStatus } from './chatServer';
 
@@ -111,7 +112,7 @@ export async function checkAndProcessReferrer(): Promise<void> {
 }
 
 function isReport(value: unknown): value is InstallReport {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && 'deviceInfo' in value;
+  return isObject(value) && 'deviceInfo' in value;
 }
 
 /** Sends a report that failed before; removes the pending copy once the server took it. */
