@@ -295,6 +295,7 @@ function ChatScreenView({
   }, [showMessages, stop]);
 
   const { isStreaming } = stream;
+  // A ref, not an effect event: React 19.2.3 never updates the effect events of a memo component.
   const isStreamingRef = useRef(false);
   useEffect(() => {
     isStreamingRef.current = isStreaming;
