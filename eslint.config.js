@@ -1,5 +1,49 @@
+const fs = require('node:fs');
+const ts = require('typescript');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const STORED_VALUES_MODULE = 'src/platform/storedValues.ts';
+
+// The stored key names, read from the table of the module that owns them, so a key added there is
+// rejected everywhere else at once.
+function storedKeyNames() {
+  const file = require.resolve(`./${STORED_VALUES_MODULE}`);
+  const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+  let names = null;
+  const visit = (node) => {
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.name.text === 'STORED_KEYS') {
+      let table = node.initializer;
+      while (table && (ts.isAsExpression(table) || ts.isSatisfiesExpression(table))) table = table.expression;
+      if (table && ts.isObjectLiteralExpression(table)) {
+        names = table.properties.map((property) =>
+          ts.isPropertyAssignment(property) && ts.isStringLiteral(property.initializer)
+            ? property.initializer.text
+            : null,
+        );
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  if (!names || names.length === 0 || names.includes(null)) {
+    throw new Error(`${STORED_VALUES_MODULE}: STORED_KEYS must be an object of string literals`);
+  }
+  return names;
+}
+
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// Exact names, and anything that starts with a prefix name (one ending in "_", such as "chat_").
+const storedKeyPattern = storedKeyNames()
+  .map((name) => (name.endsWith('_') ? `^${escapeRegExp(name)}` : `^${escapeRegExp(name)}$`))
+  .join('|');
+const STORED_KEY_MESSAGE = `A stored key is named only in ${STORED_VALUES_MODULE}: read and write it through that module.`;
+
+const noVirtualMock = {
+  selector:
+    "CallExpression[callee.object.name='jest'][callee.property.name=/^(mock|doMock|setMock)$/] > ObjectExpression > Property[key.name='virtual']",
+  message: 'Mock the real module: a virtual mock of an existing file is not applied reliably.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -32,13 +76,30 @@ module.exports = defineConfig([
     // Jest caches a module's id per worker across test files, so a virtual mock of a module that
     // exists is applied or skipped depending on which files ran before in the same worker.
     files: ['src/**', 'jest/**'],
+    rules: { 'no-restricted-syntax': ['error', noVirtualMock] },
+  },
+  {
+    // Installed apps keep their data under these names; a second spelling of one would drift.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      STORED_VALUES_MODULE,
+      'src/test/**',
+      'src/**/testing/**',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/**/*.probe.tsx',
+      'src/**/*Testing.ts',
+      'src/**/*Testing.tsx',
+    ],
     rules: {
+      // This list replaces the one above for these files, so it repeats its entry.
       'no-restricted-syntax': [
         'error',
+        noVirtualMock,
+        { selector: `Literal[value=/${storedKeyPattern}/]`, message: STORED_KEY_MESSAGE },
         {
-          selector:
-            "CallExpression[callee.object.name='jest'][callee.property.name=/^(mock|doMock|setMock)$/] > ObjectExpression > Property[key.name='virtual']",
-          message: 'Mock the real module: a virtual mock of an existing file is not applied reliably.',
+          selector: `TemplateLiteral[quasis.0.value.cooked=/${storedKeyPattern}/]`,
+          message: STORED_KEY_MESSAGE,
         },
       ],
     },

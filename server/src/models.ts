@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 
+import { isObject } from './isObject';
+
 /** The model ids the app offers. */
 export const MODEL_IDS = [
   'gpt-4o-mini',
@@ -71,10 +73,6 @@ export class ModelsFileError extends Error {
 }
 
 type Json = Record<string, unknown>;
-
-function isObject(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // "${NAME}" or "${NAME:-fallback}" inside a text takes the environment's value.
 function interpolate(value: string, env: Env, where: string): string {

@@ -15,7 +15,7 @@ import { FirstSlide } from '../onboarding/FirstSlide';
 import type { SlideProps } from '../onboarding/SlideFrame';
 import { keyboard } from '../platform/keyboard';
 import { pushMessaging } from '../platform/pushMessaging';
-import { storage } from '../platform/storage';
+import { storedValues } from '../platform/storedValues';
 import { useUpdate } from '../providers/UpdateProvider';
 import { useInstallReferrer } from '../services/useInstallReferrer';
 import { initializeApp, requestNotificationPermissions } from './startup';
@@ -41,7 +41,7 @@ const HomeScreen = lazy(() => loadHome().then((module) => ({ default: module.Hom
 /** An absent flag means a first launch; a stored value or a failed read means not. */
 export async function checkFirstLaunch(): Promise<boolean> {
   try {
-    return (await storage.getItem('hasLaunched')) === null;
+    return (await storedValues.hasLaunched.read()) === null;
   } catch {
     return false;
   }
@@ -76,7 +76,7 @@ function AppRootView() {
   const handleFifthSlideContinue = useCallback(async () => {
     keyboard.dismiss();
     try {
-      await storage.setItem('hasLaunched', 'true');
+      await storedValues.hasLaunched.write(true);
     } catch {
       return; // The fifth slide stays; its continue may be used again.
     }

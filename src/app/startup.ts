@@ -3,7 +3,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { permissions } from '../platform/permissions';
 import { pushMessaging } from '../platform/pushMessaging';
 import type { MessagingInstance } from '../platform/pushMessaging.types';
-import { storage } from '../platform/storage';
+import { storedValues } from '../platform/storedValues';
 import { checkForUpdates } from '../services/updateCheck';
 import { withUpdateInstallHeld } from '../services/updateInstallGate';
 
@@ -65,7 +65,7 @@ export async function requestNotificationPermissions(messaging: MessagingInstanc
   if (status === 'authorized' || status === 'provisional') {
     const token = await messaging.getToken();
     try {
-      await storage.setItem('fcmToken', token);
+      await storedValues.fcmToken.write(token);
     } catch {
       // The token is not needed by the app itself.
     }

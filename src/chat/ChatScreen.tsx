@@ -18,7 +18,7 @@ import type { PickedDocument, PickedImage } from '../conversation/media/types';
 import { RateUsSheet, type SheetHandle } from '../conversation/deferredRateUsSheet';
 import { Toast } from '../conversation/Toast';
 import { keyboard } from '../platform/keyboard';
-import { storage } from '../platform/storage';
+import { storedValues } from '../platform/storedValues';
 import { useLanguage } from '../providers/LanguageProvider';
 import { useTheme } from '../providers/ThemeProvider';
 import { completionStreamRequest } from '../services/chatServer';
@@ -31,7 +31,6 @@ import { StreamingMessageList } from './StreamingMessageList';
 import { MESSAGE_STATES, type ChatMessage, type ChatRecord } from './types';
 import { useChatStream } from './useChatStream';
 
-export const HAS_SHOWN_RATE_US_KEY = 'hasShownRateUs';
 /** The rating sheet opens after this many completed replies in one run of the app. */
 export const RATE_US_AFTER_REPLIES = 3;
 const TOAST_CLEAR_MS = 300;
@@ -165,7 +164,7 @@ function ChatScreenView({
     completedReplies.current += 1;
     if (completedReplies.current !== RATE_US_AFTER_REPLIES) return;
     try {
-      if ((await storage.getItem(HAS_SHOWN_RATE_US_KEY)) === 'true') return;
+      if ((await storedValues.hasShownRateUs.read()) === true) return;
     } catch {
       return;
     }
@@ -296,6 +295,7 @@ function ChatScreenView({
   }, [showMessages, stop]);
 
   const { isStreaming } = stream;
+  // A ref, not an effect event: React 19.2.3 never updates the effect events of a memo component.
   const isStreamingRef = useRef(false);
   useEffect(() => {
     isStreamingRef.current = isStreaming;
@@ -407,7 +407,7 @@ function ChatScreenView({
     (rating: number, review?: string) => {
       if (rating === 5) void requestReview();
       void submitRating(rating, review);
-      storage.setItem(HAS_SHOWN_RATE_US_KEY, 'true').catch(() => undefined);
+      storedValues.hasShownRateUs.write(true).catch(() => undefined);
     },
     [requestReview],
   );

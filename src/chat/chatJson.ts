@@ -1,3 +1,4 @@
+import { isObject } from '../platform/isObject';
 import type { ChatMessage, ChatRecord, ImageGeneration } from './types';
 
 // The stored text has a fixed key order per kind of message and never holds null, so it is written
@@ -89,12 +90,6 @@ export function chatRecordToJson(record: ChatRecord): string {
     ['name', text(record.name)],
     ['messages', `[${record.messages.map(messageToJson).join(',')}]`],
   ]);
-}
-
-type Json = Record<string, unknown>;
-
-function isObject(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function readImageGeneration(value: unknown): ImageGeneration | undefined {

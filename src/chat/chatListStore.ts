@@ -1,4 +1,5 @@
 import { storage } from '../platform/storage';
+import { chatIdOfKey, STORED_KEYS } from '../platform/storedValues';
 import { parseChatRecord } from './chatJson';
 import { chatKey } from './chatStorage';
 import { enqueueBatchWrite, enqueueChatRemoval, enqueueChatTask, noteStoredValue } from './chatStorageQueue';
@@ -7,7 +8,7 @@ import type { ChatRecord } from './types';
 
 export { recordJson } from './recordJson';
 
-export const CHAT_IDS_KEY = 'chatIds';
+export const CHAT_IDS_KEY = STORED_KEYS.chatIds;
 
 /**
  * Records read per batch. Each batch is read in one storage call and parsed when it arrives, so a
@@ -45,9 +46,8 @@ function parseIds(json: string): string[] | null {
 async function idsFromRecordKeys(): Promise<string[]> {
   const keys = await storage.getAllKeys();
   return keys
-    .filter((key) => key.startsWith('chat_'))
-    .map((key) => key.slice('chat_'.length))
-    .filter((id) => id.length > 0)
+    .map(chatIdOfKey)
+    .filter((id): id is string => id !== null && id.length > 0)
     .sort((a, b) => Number(b) - Number(a) || (a < b ? 1 : a > b ? -1 : 0));
 }
 

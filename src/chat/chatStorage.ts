@@ -1,12 +1,11 @@
 import { storage } from '../platform/storage';
+import { chatKey } from '../platform/storedValues';
 import { parseChatRecord } from './chatJson';
 import { enqueueChatTask, enqueueRecordWrite, noteStoredValue } from './chatStorageQueue';
 import { recordJson, rememberRecordJson } from './recordJson';
 import type { ChatRecord } from './types';
 
-export function chatKey(id: string): string {
-  return `chat_${id}`;
-}
+export { chatKey };
 
 const STORAGE_FULL_PHRASES = ['disk is full', 'quota exceeded', 'storage full'];
 

@@ -62,7 +62,7 @@ describe('stream events', () => {
       drawn: ['abcdef😀'],
     },
     {
-      name: 'empty data, invalid JSON, empty content and chunks without choices change nothing',
+      name: 'empty data, invalid JSON, empty content, chunks without choices and arrays change nothing',
       steps: [
         delta(START + 1, 'abcd'),
         raw(START + 2, ''),
@@ -71,7 +71,10 @@ describe('stream events', () => {
         json(START + 5, { id: 'x', choices: [] }),
         json(START + 6, { usage: { total_tokens: 3 } }),
         raw(START + 7, '42'),
-        delta(START + 8, 'efgh'),
+        json(START + 8, [{ choices: [{ delta: { content: 'x' } }] }]),
+        json(START + 9, { choices: [[{ delta: { content: 'x' } }]] }),
+        json(START + 10, { choices: [{ delta: ['x'] }] }),
+        delta(START + 11, 'efgh'),
       ],
       drawn: ['abcdefgh'],
     },

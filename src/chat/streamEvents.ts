@@ -1,4 +1,5 @@
 import type { EventStreamEvent } from '../platform/eventSource.types';
+import { isObject } from '../platform/isObject';
 import { MESSAGE_STATES, type ChatMessage, type ImageGeneration } from './types';
 
 export const TOOL_STATUS_KEYS = {
@@ -57,10 +58,6 @@ export function startStreamState(now: number, lastRepaint: number): StreamState 
 }
 
 type Json = Record<string, unknown>;
-
-function isObject(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null;
-}
 
 function deltaContent(value: Json): unknown {
   const choices = value.choices;

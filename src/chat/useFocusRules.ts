@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useRef, type RefObject } from 'react';
 import { AppState } from 'react-native';
 
 import type { InteractionGate } from './interactionGate';
@@ -45,34 +45,41 @@ export function ruleBApplies(state: FocusState): boolean {
 /**
  * The automatic focusing of the message field: rule A on return to the foreground, rule B after a
  * change of the screen state. The first end of the update check still belongs to the start-up, so
- * it focuses nothing.
+ * it focuses nothing. Its caller must not be a memo or forwardRef component (see useHomeBackHandler).
  */
-export function useFocusRules(state: FocusState, refs: FocusRuleRefs): void {
-  const latest = useRef(refs);
-  useEffect(() => {
-    latest.current = refs;
-  });
+export function useFocusRules(
+  state: FocusState,
+  { gate, focus, read, skipFocus: skipFocusRef, openedFromWelcome: openedFromWelcomeRef }: FocusRuleRefs,
+): void {
   const cancels = useRef<(() => void)[]>([]);
 
-  const schedule = useCallback((task: () => void) => {
-    const cancel = latest.current.gate.runAfter(() => {
+  // Each of these reads the arguments of the latest draw when it runs, also from a task run later.
+  const schedule = useEffectEvent((task: () => void) => {
+    const cancel = gate.runAfter(() => {
       cancels.current = cancels.current.filter((other) => other !== cancel);
       task();
     });
     cancels.current = [...cancels.current, cancel];
-  }, []);
+  });
+  const focusNow = useEffectEvent(() => focus());
+  const onForeground = useEffectEvent(() => {
+    if (shouldFocusOnForeground(read())) schedule(() => focusNow());
+  });
+  const focusAfterChange = useEffectEvent((startupUpdateEnded: boolean) => {
+    if (!skipFocusRef.current && !openedFromWelcomeRef.current && !startupUpdateEnded) focus();
+    skipFocusRef.current = false;
+  });
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
-      if (next !== 'active' || !shouldFocusOnForeground(latest.current.read())) return;
-      schedule(() => latest.current.focus());
+      if (next === 'active') onForeground();
     });
     return () => {
       subscription.remove();
       for (const cancel of cancels.current) cancel();
       cancels.current = [];
     };
-  }, [schedule]);
+  }, []);
 
   const updateWasVisible = useRef(state.isUpdateScreenVisible);
   const updateEndedOnce = useRef(false);
@@ -82,10 +89,6 @@ export function useFocusRules(state: FocusState, refs: FocusRuleRefs): void {
     if (startupUpdateEnded) updateEndedOnce.current = true;
     updateWasVisible.current = isUpdateScreenVisible;
     if (!ruleBApplies({ homeShown, isUpdateScreenVisible, viewerShown, welcomeShown })) return;
-    schedule(() => {
-      const { skipFocus, openedFromWelcome, focus } = latest.current;
-      if (!skipFocus.current && !openedFromWelcome.current && !startupUpdateEnded) focus();
-      skipFocus.current = false;
-    });
-  }, [homeShown, isUpdateScreenVisible, viewerShown, welcomeShown, schedule]);
+    schedule(() => focusAfterChange(startupUpdateEnded));
+  }, [homeShown, isUpdateScreenVisible, viewerShown, welcomeShown]);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import type { PanelName } from '../panels/panelNames';
@@ -28,22 +28,19 @@ export interface HomeBackHandlers {
 /**
  * The home screen's back handler, registered once at mount so that the handlers the image viewer
  * and the language screen register while shown always come later and are asked first. It reads
- * the state at the moment of the press.
+ * the state at the moment of the press. Its caller must not be a memo or forwardRef component:
+ * React 19.2.3 leaves their effect events at the first draw's closure.
  */
-export function useHomeBackHandler(handlers: HomeBackHandlers): void {
-  const latest = useRef(handlers);
-  useEffect(() => {
-    latest.current = handlers;
+export function useHomeBackHandler({ read, closeTextSelection, goHome }: HomeBackHandlers): void {
+  const onBackPress = useEffectEvent(() => {
+    const action = homeBackAction(read());
+    if (action === 'closeTextSelection') closeTextSelection();
+    else if (action === 'goHome') goHome();
+    return action !== 'system';
   });
   useEffect(() => {
     if (Platform.OS === 'web') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const { read, closeTextSelection, goHome } = latest.current;
-      const action = homeBackAction(read());
-      if (action === 'closeTextSelection') closeTextSelection();
-      else if (action === 'goHome') goHome();
-      return action !== 'system';
-    });
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => onBackPress());
     return () => subscription.remove();
   }, []);
 }

@@ -2,9 +2,8 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 
 import { getMessagingInstance, type MessagingInstance } from '../app/startup';
 import { keyboard } from '../platform/keyboard';
-import { storage } from '../platform/storage';
+import { storedValues } from '../platform/storedValues';
 
-export const HAS_SEEN_WELCOME_POPUP_KEY = 'hasSeenWelcomePopup';
 export const NOTIFICATION_REQUEST_DELAY_MS = 500;
 
 export interface WelcomePopupOptions {
@@ -36,9 +35,9 @@ export function useWelcomePopup({
 
   useEffect(() => {
     let mounted = true;
-    storage.getItem(HAS_SEEN_WELCOME_POPUP_KEY).then(
-      (value) => {
-        if (mounted) setWelcomeShown(value !== 'true');
+    storedValues.hasSeenWelcomePopup.read().then(
+      (seen) => {
+        if (mounted) setWelcomeShown(seen !== true);
       },
       () => undefined, // Unknown: the popup stays.
     );
@@ -66,7 +65,7 @@ export function useWelcomePopup({
 
   const remember = useCallback(async (): Promise<boolean> => {
     try {
-      await storage.setItem(HAS_SEEN_WELCOME_POPUP_KEY, 'true');
+      await storedValues.hasSeenWelcomePopup.write(true);
       return true;
     } catch {
       return false;

@@ -2,7 +2,7 @@ import { memo, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CheckIcon, UncheckedIcon } from '../icons';
-import { storage } from '../platform/storage';
+import { storedValues } from '../platform/storedValues';
 import { useLanguage, type TextKey } from '../providers/LanguageProvider';
 import { useTheme } from '../providers/ThemeProvider';
 import { BottomSheet, type SheetHandle } from '../ui/BottomSheet';
@@ -27,8 +27,8 @@ const CHOSEN_ROW_BACKGROUND = 'rgba(155, 135, 245, 0.2)';
 
 /** Stores the accent, then the chosen mark; rejects at the first write that fails. */
 export async function storeAccentChoice(name: AccentName): Promise<void> {
-  await storage.setItem('accentTheme', name);
-  await storage.setItem('userChosenTheme', 'true');
+  await storedValues.accentTheme.write(name);
+  await storedValues.userChosenTheme.write(true);
 }
 
 /** Bottom sheet choosing the colour accent; it stores the choice before telling its caller. */

@@ -1,5 +1,8 @@
 import { storage } from '../test/fakes/storage';
-import { ANONYMOUS_USER_ID_KEY, createAnonymousUserId, getAnonymousUserId } from './anonymousUserId';
+import { createAnonymousUserId, getAnonymousUserId } from './anonymousUserId';
+
+// The name an installed app holds the id under.
+const ANONYMOUS_USER_ID_KEY = 'anonymousUserId';
 
 describe('anonymous user id', () => {
   it('is a random version-4 UUID', () => {

@@ -1,6 +1,4 @@
-import { storage } from '../platform/storage';
-
-export const ANONYMOUS_USER_ID_KEY = 'anonymousUserId';
+import { storedValues } from '../platform/storedValues';
 
 function randomBytes(count: number): number[] {
   const bytes = new Uint8Array(count);
@@ -24,11 +22,11 @@ export function createAnonymousUserId(): string {
 let pending: Promise<string> | null = null;
 
 async function readOrCreate(): Promise<string> {
-  const stored = await storage.getItem(ANONYMOUS_USER_ID_KEY);
+  const stored = await storedValues.anonymousUserId.read();
   if (stored) return stored;
   const id = createAnonymousUserId();
   // An id that could not be kept would change with every call: the write must succeed.
-  await storage.setItem(ANONYMOUS_USER_ID_KEY, id);
+  await storedValues.anonymousUserId.write(id);
   return id;
 }
 

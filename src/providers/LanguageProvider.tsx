@@ -14,7 +14,7 @@ import type { TextKey } from '../i18n';
 import { isLanguageCode, type LanguageCode } from '../i18n/languages';
 import { loadedTable, loadTable } from '../i18n/tables';
 import { locales } from '../platform/locales';
-import { storage } from '../platform/storage';
+import { storedValues } from '../platform/storedValues';
 
 export type { LanguageCode, TextKey } from '../i18n';
 
@@ -23,8 +23,6 @@ export interface LanguageContextValue {
   setLanguage: (code: string) => Promise<void>;
   t: (key: TextKey) => string;
 }
-
-const LANGUAGE_KEY = 'userLanguage';
 
 // Shared by every lookup of the process: language code → key → text.
 const lookupCache = new Map<string, Map<string, string>>();
@@ -75,7 +73,7 @@ export function lookup(language: LanguageCode, key: string): string {
  */
 export async function chooseLanguage(): Promise<LanguageCode> {
   try {
-    const stored = await storage.getItem(LANGUAGE_KEY);
+    const stored = await storedValues.userLanguage.read();
     if (isLanguageCode(stored)) {
       await loadTable(stored);
       return stored;
@@ -83,7 +81,7 @@ export async function chooseLanguage(): Promise<LanguageCode> {
     const detected = locales.getPreferredLocales()[0]?.languageCode?.toLowerCase();
     const chosen: LanguageCode = isLanguageCode(detected) ? detected : 'en';
     await loadTable(chosen);
-    await storage.setItem(LANGUAGE_KEY, chosen);
+    await storedValues.userLanguage.write(chosen);
     return chosen;
   } catch {
     return 'en';
@@ -128,7 +126,7 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     const table = loadTable(code);
     table.catch(() => undefined);
     try {
-      await storage.setItem(LANGUAGE_KEY, code);
+      await storedValues.userLanguage.write(code);
       await table;
     } catch {
       return;

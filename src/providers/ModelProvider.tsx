@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { storage } from '../platform/storage';
+import { storedValues } from '../platform/storedValues';
 import { useTheme } from './ThemeProvider';
 
 export interface ModelContextValue {
@@ -32,8 +32,6 @@ export const DEFAULT_MODEL_IDS: readonly string[] = [
   'grok',
 ];
 
-const MODEL_KEY = 'defaultModel';
-
 const ModelContext = createContext<ModelContextValue>({
   defaultModel: FALLBACK_MODEL,
   setDefaultModel: async () => undefined,
@@ -49,8 +47,8 @@ export function ModelProvider({ children }: { children: ReactNode }) {
     mounted.current = true;
     void (async () => {
       try {
-        const stored = await storage.getItem(MODEL_KEY);
-        const chosenTheme = await storage.getItem('userChosenTheme');
+        const stored = await storedValues.defaultModel.read();
+        const chosenTheme = await storedValues.userChosenTheme.read();
         // The purple accent is set once per install, at the first start.
         if (!chosenTheme) toggleAccentTheme('purple');
         if (mounted.current && !changed.current && stored && DEFAULT_MODEL_IDS.includes(stored)) {
@@ -69,7 +67,7 @@ export function ModelProvider({ children }: { children: ReactNode }) {
 
   const setDefaultModel = useCallback(async (id: string) => {
     try {
-      await storage.setItem(MODEL_KEY, id);
+      await storedValues.defaultModel.write(id);
     } catch {
       return;
     }

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { storage } from '../platform/storage';
+import { storedValues } from '../platform/storedValues';
 import { darkTheme, lightTheme, purpleAccent, type Theme } from './themes';
 
 export { darkTheme, lightTheme, purpleAccent, type AccentOverlay, type Theme } from './themes';
@@ -21,9 +21,6 @@ export interface ThemeContextValue {
   accentTheme: string;
   toggleAccentTheme: (name: string) => void;
 }
-
-const ACCENT_KEY = 'accentTheme';
-const CHOSEN_KEY = 'userChosenTheme';
 
 const outsideValue: ThemeContextValue = Object.freeze({
   theme: lightTheme,
@@ -48,8 +45,8 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let mounted = true;
-    storage
-      .getItem(ACCENT_KEY)
+    storedValues.accentTheme
+      .read()
       .then((stored) => {
         if (!mounted || chosen.current) return;
         if (stored === 'purple' || stored === 'default') setAccentTheme(stored);
@@ -64,10 +61,10 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
     // The caller neither waits for nor learns of the writes; each step runs only after the one before.
     void (async () => {
       try {
-        await storage.setItem(ACCENT_KEY, name);
+        await storedValues.accentTheme.write(name);
         chosen.current = true;
         setAccentTheme(name);
-        await storage.setItem(CHOSEN_KEY, 'true');
+        await storedValues.userChosenTheme.write(true);
       } catch {
         // The accent stays as the last successful step left it.
       }

@@ -1,14 +1,12 @@
 import { CHAT_SERVER_TOKEN, CHAT_SERVER_URL } from '../app/config';
-import { ANONYMOUS_USER_ID_KEY } from '../panels/anonymousUserId';
 import { deviceInfo } from '../test/fakes/deviceInfo';
 import { installReferrer } from '../test/fakes/installReferrer';
 import { storage } from '../test/fakes/storage';
-import {
-  checkAndProcessReferrer,
-  INSTALL_REPORT_TIME_LIMIT_MS,
-  PENDING_REFERRER_DATA_KEY,
-  retryPendingData,
-} from './installReport';
+import { checkAndProcessReferrer, INSTALL_REPORT_TIME_LIMIT_MS, retryPendingData } from './installReport';
+
+// The names an installed app holds its data under.
+const ANONYMOUS_USER_ID_KEY = 'anonymousUserId';
+const PENDING_REFERRER_DATA_KEY = 'pending_referrer_data';
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 const NOW = 1767000000000;

@@ -1,13 +1,9 @@
 import { getAnonymousUserId } from '../panels/anonymousUserId';
 import { deviceInfo } from '../platform/deviceInfo';
 import { installReferrer, type ReferrerDetails } from '../platform/installReferrer';
-import { storage } from '../platform/storage';
+import { isObject } from '../platform/isObject';
+import { storedValues } from '../platform/storedValues';
 import { isSuccessStatus, postJsonForStatus } from './chatServer';
-
-export const REFERRER_PROCESSED_KEY = 'referrer_processed_v2';
-export const INSTALL_REFERRER_URL_KEY = 'install_referrer_url';
-export const PENDING_REFERRER_DATA_KEY = 'pending_referrer_data';
-export const REFERRER_SENT_KEY = 'referrer_sent_to_server';
 
 /**
  * The start-up waits for the install report before its later steps, so neither the store's
@@ -83,50 +79,49 @@ export async function sendToServer(report: InstallReport): Promise<boolean> {
     const body = { ...withoutOwnFields(report), deviceInfo: report.deviceInfo, rcUserId };
     // Only the status says whether the report was taken; a slow answer body cannot undo that.
     if (isSuccessStatus(await postJsonForStatus('/track-install', body))) {
-      await storage.setItem(REFERRER_SENT_KEY, 'true');
+      await storedValues.referrerSent.write(true);
       return true;
     }
   } catch {
     // Kept below for the next start.
   }
-  await storage.setItem(PENDING_REFERRER_DATA_KEY, JSON.stringify(report));
+  await storedValues.pendingReferrerData.write(report);
   return false;
 }
 
 /** Once per install, on Android: reports how the app was installed. Never rejects. */
 export async function checkAndProcessReferrer(): Promise<void> {
   try {
-    if ((await storage.getItem(REFERRER_PROCESSED_KEY)) === 'true') return;
+    if ((await storedValues.referrerProcessed.read()) === true) return;
     if (deviceInfo.platform() !== 'android') return;
     const details = await withTimeLimit(installReferrer.getReferrerDetails(), INSTALL_REPORT_TIME_LIMIT_MS);
     if (!details) return;
     if (details.referrerUrl) {
       try {
-        await storage.setItem(INSTALL_REFERRER_URL_KEY, details.referrerUrl);
+        await storedValues.installReferrerUrl.write(details.referrerUrl);
       } catch {
         // Nothing in the app reads it back.
       }
     }
     const report = buildInstallReport(details, await collectDeviceInfo());
     await sendToServer(report);
-    await storage.setItem(REFERRER_PROCESSED_KEY, 'true');
+    await storedValues.referrerProcessed.write(true);
   } catch {
     // Not marked as processed: the whole check runs again at the next start.
   }
 }
 
 function isReport(value: unknown): value is InstallReport {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && 'deviceInfo' in value;
+  return isObject(value) && 'deviceInfo' in value;
 }
 
 /** Sends a report that failed before; removes the pending copy once the server took it. */
 export async function retryPendingData(): Promise<void> {
   try {
-    const raw = await storage.getItem(PENDING_REFERRER_DATA_KEY);
-    if (raw === null) return;
-    const report: unknown = JSON.parse(raw);
+    const report = await storedValues.pendingReferrerData.read();
+    if (report === null) return;
     if (!isReport(report)) return;
-    if (await sendToServer(report)) await storage.removeItem(PENDING_REFERRER_DATA_KEY);
+    if (await sendToServer(report)) await storedValues.pendingReferrerData.remove();
   } catch {
     // The pending copy stays for the next start.
   }

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { storage } from '../platform/storage';
+import { storedValues } from '../platform/storedValues';
 import { storeReview } from '../platform/storeReview';
 
 /** Asks the store for its review flow; on success remembers that it was asked. Never raises. */
@@ -9,7 +9,7 @@ export async function requestStoreReview(): Promise<void> {
     // Where the store's review module is missing (a browser, no store), nothing was asked.
     if (!(await storeReview.isAvailable())) return;
     await storeReview.requestReview();
-    await storage.setItem('has_shown_review', 'true');
+    await storedValues.hasShownReview.write(true);
   } catch {
     // The store decides what to show; a failure shows and writes nothing.
   }

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, useWindowDimensions, type TextStyle } from 'react-native';
 
 import type { ShrinkToFitTextProps } from './ShrinkToFitText.types';
@@ -50,22 +50,23 @@ export function ShrinkToFitText({ minimumFontScale = 0, style, children, ...prop
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : DEFAULT_FONT_SIZE;
   const smallest = Math.min(fontSize, Math.max(fontSize * minimumFontScale, SMALLEST_FONT_SIZE));
-  const sizing = useRef<Sizing>({ fontSize, smallest });
   const styleKey = JSON.stringify(flat);
   const content = typeof children === 'string' || typeof children === 'number' ? String(children) : children;
   const { numberOfLines } = props;
 
+  // Not memo or forwardRef: React 19.2.3 leaves their effect events at the first draw's closure.
+  const refitNow = useEffectEvent(() => refit(ref.current, { fontSize, smallest }, lastFit, setFit));
+
   // Before the paint, so a text that does not fit is never drawn cut.
   useLayoutEffect(() => {
-    sizing.current = { fontSize, smallest };
-    refit(ref.current, sizing.current, lastFit, setFit);
+    refitNow();
   }, [fontSize, smallest, content, styleKey, numberOfLines, width, height]);
 
   // The box follows the layout around it (a sibling that appears or goes, a parent that grows).
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node || typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(() => refit(ref.current, sizing.current, lastFit, setFit));
+    const observer = new ResizeObserver(() => refitNow());
     observer.observe(node);
     if (node.parentElement) observer.observe(node.parentElement);
     return () => observer.disconnect();

@@ -1,5 +1,6 @@
 import type { ChatCompletionCreateParamsStreaming } from 'openai/resources/chat/completions';
 
+import { isObject } from '../isObject';
 import type { ChatUpstream, Mode } from '../models';
 import { upstreamClient, upstreamFailure } from '../upstreamClient';
 import type { EventStreamWriter, ToolEvent } from './eventStream';
@@ -21,10 +22,6 @@ export function chooseMode(upstream: ChatUpstream, request: CompletionRequest): 
 }
 
 type Json = Record<string, unknown>;
-
-function isObject(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Streams one answer from a chat upstream. Fails with an HttpError while nothing has been written

@@ -50,6 +50,7 @@ import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
 import { crc32, deflateSync } from 'node:zlib';
 
+import { isObject } from '../isObject';
 import { MARKDOWN_REPLY } from './markdownReply';
 import { SHOWCASE_REPLY } from './showcaseReply';
 
@@ -218,10 +219,6 @@ function builtInScripts(pieceDelayMs: number): Record<string, Script> {
 }
 
 type Json = Record<string, unknown>;
-
-function isObject(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function lastUserText(body: unknown): string {
   if (!isObject(body) || !Array.isArray(body.messages)) return '';
