@@ -16,7 +16,7 @@ import { AppRoot } from './AppRoot';
 import { resetMessagingInstance } from './startup';
 
 // The gate and the start-up are tested here; the home screen has tests of its own.
-jest.mock('../chat/HomeScreen', () => ({
+jest.mock('../home/HomeScreen', () => ({
   HomeScreen: jest.requireActual('../test/homeStubs').HomeScreenStub,
 }));
 

@@ -35,7 +35,7 @@ type LaunchStatus = 'pending' | 'first' | 'returning';
 
 // Home and all it holds is loaded only once it is about to be shown: a first launch evaluates just
 // what the slides draw. On the web it is a part of the bundle of its own.
-const loadHome = () => import('../chat/HomeScreen');
+const loadHome = () => import('../home/HomeScreen');
 const HomeScreen = lazy(() => loadHome().then((module) => ({ default: module.HomeScreen })));
 
 /** An absent flag means a first launch; a stored value or a failed read means not. */

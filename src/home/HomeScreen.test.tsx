@@ -14,16 +14,18 @@ import { keyboard } from '../test/fakes/keyboard';
 import { storage } from '../test/fakes/storage';
 import { fakeInput, propsOf, resetHomeStubs, sheetHandle, stubLog } from '../test/homeStubs';
 import { flushProviders, renderWithProviders } from '../test/render';
-import { chatRecordToJson } from './chatJson';
+import { chatRecordToJson } from '../chat/chatJson';
 import { HomeScreen } from './HomeScreen';
-import type { ChatMessage, ChatRecord } from './types';
+import type { ChatMessage, ChatRecord } from '../chat/types';
 import { PANEL_WIDTH } from './useHomePanels';
 
 jest.mock('react-native-reanimated', () => {
   const actual = jest.requireActual<typeof Reanimated>('react-native-reanimated');
   return { __esModule: true, ...actual, withSpring: jest.fn(actual.withSpring) };
 });
-jest.mock('./ChatScreen', () => ({ ChatScreen: jest.requireActual('../test/homeStubs').ChatScreenStub }));
+jest.mock('../chat/ChatScreen', () => ({
+  ChatScreen: jest.requireActual('../test/homeStubs').ChatScreenStub,
+}));
 jest.mock('../panels/Header', () => ({
   Header: jest.requireActual('../test/homeStubs').stubComponent('Header'),
 }));
