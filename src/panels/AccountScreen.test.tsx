@@ -10,7 +10,7 @@ import { share } from '../test/fakes/share';
 import { storage } from '../test/fakes/storage';
 import { flushProviders, renderWithProviders } from '../test/render';
 import { AccountScreen } from './AccountScreen';
-import { ANONYMOUS_USER_ID_KEY } from './anonymousUserId';
+import { ANONYMOUS_USER_ID_KEY } from '../services/anonymousUserId';
 
 jest.mock('../icons', () => jest.requireActual('../test/iconStubs').iconStubs);
 // A Japanese table of the menu texts, so that one language really differs from English.

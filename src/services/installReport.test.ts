@@ -1,5 +1,5 @@
 import { CHAT_SERVER_TOKEN, CHAT_SERVER_URL } from '../app/config';
-import { ANONYMOUS_USER_ID_KEY } from '../panels/anonymousUserId';
+import { ANONYMOUS_USER_ID_KEY } from './anonymousUserId';
 import { deviceInfo } from '../test/fakes/deviceInfo';
 import { installReferrer } from '../test/fakes/installReferrer';
 import { storage } from '../test/fakes/storage';
