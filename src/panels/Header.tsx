@@ -5,7 +5,7 @@ import { StatusBarRequest } from '../app/StatusBarRequest';
 import { AccountIcon, ChatHistoryIcon, NewChatIcon, SimpleDropdownIcon } from '../icons';
 import { keyboard } from '../platform/keyboard';
 import { useTheme } from '../providers/ThemeProvider';
-import { getModelDisplayName } from './modelCatalog';
+import { getModelDisplayName } from '../models/modelCatalog';
 
 export interface HeaderProps {
   selectedModel: string;
