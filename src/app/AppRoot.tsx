@@ -20,7 +20,7 @@ import { useUpdate } from '../providers/UpdateProvider';
 import { useInstallReferrer } from '../services/useInstallReferrer';
 import { initializeApp, requestNotificationPermissions } from './startup';
 import { SystemBars } from './SystemBars';
-import { useAfterFirstFrame } from './useAfterFirstFrame';
+import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 
 // The first slide comes with the bundle; the others load once it is on screen.
 const LATER_SLIDES: readonly (() => Promise<{ default: ComponentType<SlideProps> }>)[] = [

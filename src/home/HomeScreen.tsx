@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { DeviceEventEmitter, Platform, StyleSheet, View, type TextInput, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { deferredComponent } from '../app/deferredComponent';
-import { startLoadsAfterFirstScreen } from '../app/deferredModules';
+import { deferredComponent } from '../ui/deferredComponent';
+import { startLoadsAfterFirstScreen } from '../ui/deferredModules';
 import type { MessagingInstance } from '../app/startup';
-import { useAfterFirstFrame } from '../app/useAfterFirstFrame';
+import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 import { PLUS_MENU_CLOSED } from '../conversation/input/plusMenuEvent';
 import { Toast } from '../conversation/Toast';
 import { Header } from '../panels/Header';

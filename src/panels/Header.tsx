@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StatusBarRequest } from '../app/StatusBarRequest';
+import { StatusBarRequest } from '../ui/StatusBarRequest';
 import { AccountIcon, ChatHistoryIcon, NewChatIcon, SimpleDropdownIcon } from '../icons';
 import { keyboard } from '../platform/keyboard';
 import { useTheme } from '../providers/ThemeProvider';
