@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { DeviceEventEmitter, Platform, StyleSheet, View, type TextInput, type ViewStyle } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, View, type TextInput } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { deferredComponent } from '../ui/deferredComponent';
@@ -11,6 +11,7 @@ import { Toast } from '../conversation/Toast';
 import { Header } from '../panels/Header';
 import { ImageViewerModal } from '../panels/ImageViewerModal';
 import type { SheetHandle } from '../ui/BottomSheet';
+import { CLIP_OVERFLOW } from '../ui/clipOverflow';
 import {
   LANGUAGE_SCREEN_CLOSE_MS,
   LANGUAGE_SCREEN_OPEN_SPRING,
@@ -313,7 +314,7 @@ export function HomeScreen({ requestNotificationPermissions }: HomeScreenProps) 
     panels.screen === panel ? ('auto' as const) : ('no-hide-descendants' as const);
 
   return (
-    <View style={[styles.root, ROOT_CLIP, { backgroundColor: theme.background }]} testID="home-screen">
+    <View style={[styles.root, CLIP_OVERFLOW, { backgroundColor: theme.background }]} testID="home-screen">
       <View style={[styles.content, { backgroundColor: theme.background }]}>
         <Header
           selectedModel={selectedModel}
@@ -411,11 +412,6 @@ export function HomeScreen({ requestNotificationPermissions }: HomeScreenProps) 
     </View>
   );
 }
-
-// The side panels wait beside the screen. A browser scrolls a "hidden" box to bring a focused or
-// scrolled-to element into view, which would pull a panel in; "clip" cannot be scrolled at all.
-const ROOT_CLIP: ViewStyle | null =
-  Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
