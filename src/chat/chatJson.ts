@@ -1,4 +1,4 @@
-import type { ChatMessage, ChatRecord, ImageGeneration } from './types';
+import type { ChatMessage, ChatRecord, ImageGeneration } from '../records/chat';
 
 // The stored text has a fixed key order per kind of message and never holds null, so it is written
 // field by field instead of trusting how each object happened to be built.

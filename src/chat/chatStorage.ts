@@ -2,7 +2,7 @@ import { storage } from '../platform/storage';
 import { parseChatRecord } from './chatJson';
 import { enqueueChatTask, enqueueRecordWrite, noteStoredValue } from './chatStorageQueue';
 import { recordJson, rememberRecordJson } from './recordJson';
-import type { ChatRecord } from './types';
+import type { ChatRecord } from '../records/chat';
 
 export function chatKey(id: string): string {
   return `chat_${id}`;

@@ -16,7 +16,7 @@ import { fakeInput, propsOf, resetHomeStubs, sheetHandle, stubLog } from '../tes
 import { flushProviders, renderWithProviders } from '../test/render';
 import { chatRecordToJson } from '../chat/chatJson';
 import { HomeScreen } from './HomeScreen';
-import type { ChatMessage, ChatRecord } from '../chat/types';
+import type { ChatMessage, ChatRecord } from '../records/chat';
 import { PANEL_WIDTH } from './useHomePanels';
 
 jest.mock('react-native-reanimated', () => {

@@ -31,7 +31,7 @@ import { imageReportText, reportMessage } from '../services/reportMessage';
 import { ChatScreen, type ChatScreenHandle } from '../chat/ChatScreen';
 import { createInteractionGate } from './interactionGate';
 import { createLateSheet } from './lateSheet';
-import type { ChatMessage, ChatRecord } from '../chat/types';
+import type { ChatMessage, ChatRecord } from '../records/chat';
 import { useChatList } from '../chat/useChatList';
 import { useFocusRules } from './useFocusRules';
 import { useHomeBackHandler } from './useHomeBackHandler';

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COMMUNITY_URL, CHANNEL_URL } from '../root/config';
-import type { ChatRecord } from '../chat/types';
+import type { ChatRecord } from '../records/chat';
 import { ChatsIcon, DeleteIcon } from '../icons';
 import { useLanguage } from '../providers/LanguageProvider';
 import { useTheme } from '../providers/ThemeProvider';
