@@ -1,4 +1,4 @@
-import { CHAT_SERVER_TOKEN, CHAT_SERVER_URL } from '../root/config';
+import { CHAT_SERVER_TOKEN, CHAT_SERVER_URL } from '../config';
 import { completionStreamRequest } from '../services/chatServer';
 import { buildCompletionBody, buildNewChat, buildUserMessage } from './completionRequest';
 import type { PickedDocument, PickedImage } from '../conversation/media/types';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CHANNEL_URL, COMMUNITY_URL } from '../root/config';
+import { CHANNEL_URL, COMMUNITY_URL } from '../config';
 import type { ChatMessage, ChatRecord } from '../records/chat';
 import { alerts } from '../test/fakes/alerts';
 import { linking } from '../test/fakes/linking';

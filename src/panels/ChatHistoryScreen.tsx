@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COMMUNITY_URL, CHANNEL_URL } from '../root/config';
+import { COMMUNITY_URL, CHANNEL_URL } from '../config';
 import type { ChatRecord } from '../records/chat';
 import { ChatsIcon, DeleteIcon } from '../icons';
 import { useLanguage } from '../providers/LanguageProvider';

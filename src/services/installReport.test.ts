@@ -1,4 +1,4 @@
-import { CHAT_SERVER_TOKEN, CHAT_SERVER_URL } from '../root/config';
+import { CHAT_SERVER_TOKEN, CHAT_SERVER_URL } from '../config';
 import { ANONYMOUS_USER_ID_KEY } from './anonymousUserId';
 import { deviceInfo } from '../test/fakes/deviceInfo';
 import { installReferrer } from '../test/fakes/installReferrer';
