@@ -4,7 +4,7 @@ import { AppState, BackHandler, DeviceEventEmitter, Dimensions, type AppStateSta
 import * as Reanimated from 'react-native-reanimated';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import * as startup from '../root/startup';
+import * as startup from '../services/startup';
 import { PLUS_MENU_CLOSED } from '../conversation/input/plusMenuEvent';
 import type { PanelName } from '../panels/panelNames';
 import { useModel } from '../providers/ModelProvider';

@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { deferredComponent } from '../ui/deferredComponent';
 import { startLoadsAfterFirstScreen } from '../ui/deferredModules';
-import type { MessagingInstance } from '../root/startup';
+import type { MessagingInstance } from '../services/startup';
 import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 import { PLUS_MENU_CLOSED } from '../conversation/input/plusMenuEvent';
 import { Toast } from '../conversation/Toast';

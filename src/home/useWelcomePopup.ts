@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import { getMessagingInstance, type MessagingInstance } from '../root/startup';
+import { getMessagingInstance, type MessagingInstance } from '../services/startup';
 import { keyboard } from '../platform/keyboard';
 import { storage } from '../platform/storage';
 

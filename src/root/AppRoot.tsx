@@ -18,7 +18,7 @@ import { pushMessaging } from '../platform/pushMessaging';
 import { storage } from '../platform/storage';
 import { useUpdate } from '../providers/UpdateProvider';
 import { useInstallReferrer } from '../services/useInstallReferrer';
-import { initializeApp, requestNotificationPermissions } from './startup';
+import { initializeApp, requestNotificationPermissions } from '../services/startup';
 import { SystemBars } from './SystemBars';
 import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 
