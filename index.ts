@@ -3,7 +3,7 @@ import 'expo';
 
 import { AppRegistry, Platform } from 'react-native';
 
-import { App } from './src/app/App';
+import { App } from './src/root/App';
 import { pushMessaging } from './src/platform/pushMessaging';
 
 // Registered under the app config's name; the Android activity and the web entry both run it.

@@ -4,7 +4,7 @@ import { createRef, Profiler, useCallback, useState, type ProfilerOnRenderCallba
 import type { TextInput } from 'react-native';
 
 import { ChatScreen } from '../src/chat/ChatScreen';
-import type { ChatRecord } from '../src/chat/types';
+import type { ChatRecord } from '../src/records/chat';
 import { lastStream, reset as resetStreams } from '../src/test/fakes/eventSource';
 import { flushProviders, renderWithProviders } from '../src/test/render';
 

@@ -5,7 +5,7 @@ import { markdownParser } from '../src/conversation/markdown/markdownParser';
 import { MarkdownRenderer } from '../src/conversation/markdown/MarkdownRenderer';
 import { parseMarkdown } from '../src/conversation/markdown/parseMarkdown';
 import { darkTheme, lightTheme } from '../src/providers/ThemeProvider';
-import { AppProviders } from '../src/app/AppProviders';
+import { AppProviders } from '../src/root/AppProviders';
 import { buildMarkdownReply as buildReply } from '../server/src/testing/markdownReply';
 import { median } from './stats';
 

@@ -3,7 +3,7 @@ import { performance } from 'node:perf_hooks';
 import * as chatJson from '../src/chat/chatJson';
 import { saveChats } from '../src/chat/chatListStore';
 import { chatKey } from '../src/chat/chatStorage';
-import type { ChatMessage, ChatRecord } from '../src/chat/types';
+import type { ChatMessage, ChatRecord } from '../src/records/chat';
 import { storage } from '../src/test/fakes/storage';
 import { median } from './stats';
 

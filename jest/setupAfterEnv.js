@@ -28,7 +28,7 @@ const { systemToast } = require('../src/test/fakes/systemToast');
 
 // The app loads some modules only after its first screen is drawn; a test draws no first screen,
 // so they are all there before it starts, as they are in the app a moment after the start.
-const { loadDeferredModulesNow } = require('../src/app/deferredModules');
+const { loadDeferredModulesNow } = require('../src/ui/deferredModules');
 beforeAll(() => loadDeferredModulesNow());
 
 beforeEach(() => {

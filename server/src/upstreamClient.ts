@@ -1,6 +1,6 @@
 import OpenAI, { APIConnectionError, APIConnectionTimeoutError, APIError, APIUserAbortError } from 'openai';
 
-import { STREAM_FAILURES } from './chat/streamFailures';
+import { STREAM_FAILURES } from './streamFailures';
 import { HttpError } from './errors';
 
 /** A client for one OpenAI-compatible upstream; it never logs and never retries on its own. */

@@ -14,7 +14,7 @@ import * as chatJson from './chatJson';
 import { chatRecordToJson } from './chatJson';
 import { CHAT_IDS_KEY } from './chatListStore';
 import { ChatScreen, type ChatScreenHandle } from './ChatScreen';
-import type { ChatMessage, ChatRecord } from './types';
+import type { ChatMessage, ChatRecord } from '../records/chat';
 import { useChatList, type ChatList } from './useChatList';
 
 // The list is a stand-in: one pressable row per message, the streaming reply last.

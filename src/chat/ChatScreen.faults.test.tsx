@@ -9,7 +9,7 @@ import { storage } from '../test/fakes/storage';
 import { chatScreenProps } from '../test/chatScreenProps';
 import { flushProviders, renderWithProviders } from '../test/render';
 import { ChatScreen } from './ChatScreen';
-import type { ChatMessage, ChatRecord } from './types';
+import type { ChatMessage, ChatRecord } from '../records/chat';
 
 // The real input bar; the list is a stand-in that shows what it is given.
 jest.mock('../conversation/MessageList', () => {

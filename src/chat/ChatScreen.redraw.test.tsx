@@ -4,7 +4,7 @@ import { lastStream } from '../test/fakes/eventSource';
 import { chatScreenProps } from '../test/chatScreenProps';
 import { flushProviders, renderWithProviders } from '../test/render';
 import { ChatScreen } from './ChatScreen';
-import type { ChatMessage } from './types';
+import type { ChatMessage } from '../records/chat';
 
 // Stand-ins that count their draws: the list shows the reply it is given, the input bar sends.
 const draws = { list: 0, input: 0, toast: 0, sheet: 0 };

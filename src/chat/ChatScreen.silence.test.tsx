@@ -9,7 +9,7 @@ import { chatScreenProps } from '../test/chatScreenProps';
 import { flushProviders, renderWithProviders } from '../test/render';
 import { ScriptedXHR } from '../test/scriptedXhr';
 import { ChatScreen } from './ChatScreen';
-import type { ChatMessage, ChatRecord } from './types';
+import type { ChatMessage, ChatRecord } from '../records/chat';
 
 jest.unmock('../platform/eventSource');
 

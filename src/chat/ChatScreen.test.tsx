@@ -15,7 +15,7 @@ import { chatScreenProps } from '../test/chatScreenProps';
 import { flushProviders, renderWithProviders } from '../test/render';
 import { ChatScreen, type ChatScreenHandle } from './ChatScreen';
 import { SEND_EVENT_WAIT_MS } from './logSendEvent';
-import type { ChatMessage, ChatRecord } from './types';
+import type { ChatMessage, ChatRecord } from '../records/chat';
 
 interface ListStandIn {
   messages: readonly ChatMessage[];

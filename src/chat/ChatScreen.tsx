@@ -28,7 +28,7 @@ import { loadChat, saveChat } from './chatStorage';
 import { buildCompletionBody, buildNewChat, buildUserMessage } from './completionRequest';
 import { logSendEvent } from './logSendEvent';
 import { StreamingMessageList } from './StreamingMessageList';
-import { MESSAGE_STATES, type ChatMessage, type ChatRecord } from './types';
+import { MESSAGE_STATES, type ChatMessage, type ChatRecord } from '../records/chat';
 import { useChatStream } from './useChatStream';
 
 /** The rating sheet opens after this many completed replies in one run of the app. */

@@ -4,7 +4,7 @@ import { lastStream } from '../test/fakes/eventSource';
 import { chatScreenProps } from '../test/chatScreenProps';
 import { flushProviders, renderWithProviders } from '../test/render';
 import { ChatScreen } from './ChatScreen';
-import type { ChatMessage } from './types';
+import type { ChatMessage } from '../records/chat';
 
 // The real input bar; the list is a stand-in that shows what it is given.
 jest.mock('../conversation/MessageList', () => {

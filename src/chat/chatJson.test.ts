@@ -1,5 +1,5 @@
 import { chatRecordToJson, messageToJson, parseChatRecord } from './chatJson';
-import type { ChatMessage, ChatRecord } from './types';
+import type { ChatMessage, ChatRecord } from '../records/chat';
 
 describe('stored chat JSON', () => {
   it.each<[string, ChatMessage, string]>([

@@ -1,5 +1,5 @@
+import type { ChatMessage, ChatRecord, ImageGeneration } from '../records/chat';
 import { isObject } from '../platform/isObject';
-import type { ChatMessage, ChatRecord, ImageGeneration } from './types';
 
 // The stored text has a fixed key order per kind of message and never holds null, so it is written
 // field by field instead of trusting how each object happened to be built.

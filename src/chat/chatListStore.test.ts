@@ -8,7 +8,7 @@ import {
   recordJson,
   saveChats,
 } from './chatListStore';
-import type { ChatRecord } from './types';
+import type { ChatRecord } from '../records/chat';
 
 function chat(id: string, text = `hello ${id}`): ChatRecord {
   return { id, name: text, messages: [{ id, text, isUser: true }] };

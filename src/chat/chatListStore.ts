@@ -4,7 +4,7 @@ import { parseChatRecord } from './chatJson';
 import { chatKey } from './chatStorage';
 import { enqueueBatchWrite, enqueueChatRemoval, enqueueChatTask, noteStoredValue } from './chatStorageQueue';
 import { recordJson, rememberRecordJson } from './recordJson';
-import type { ChatRecord } from './types';
+import type { ChatRecord } from '../records/chat';
 
 export { recordJson } from './recordJson';
 

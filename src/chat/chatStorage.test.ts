@@ -1,6 +1,6 @@
 import { storage } from '../test/fakes/storage';
 import { isStorageFullError, loadChat, saveChat } from './chatStorage';
-import type { ChatRecord } from './types';
+import type { ChatRecord } from '../records/chat';
 
 const record: ChatRecord = { id: '100', name: 'Hi', messages: [{ id: '100', text: 'Hi', isUser: true }] };
 

@@ -3,7 +3,7 @@ import { chatKey } from '../platform/storedValues';
 import { parseChatRecord } from './chatJson';
 import { enqueueChatTask, enqueueRecordWrite, noteStoredValue } from './chatStorageQueue';
 import { recordJson, rememberRecordJson } from './recordJson';
-import type { ChatRecord } from './types';
+import type { ChatRecord } from '../records/chat';
 
 export { chatKey };
 

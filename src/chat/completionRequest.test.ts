@@ -1,8 +1,8 @@
-import { CHAT_SERVER_TOKEN, CHAT_SERVER_URL } from '../app/config';
+import { CHAT_SERVER_TOKEN, CHAT_SERVER_URL } from '../config';
 import { completionStreamRequest } from '../services/chatServer';
 import { buildCompletionBody, buildNewChat, buildUserMessage } from './completionRequest';
 import type { PickedDocument, PickedImage } from '../conversation/media/types';
-import type { ChatMessage } from './types';
+import type { ChatMessage } from '../records/chat';
 
 const picture: PickedImage = {
   uri: 'file:///cache/IMG_1.jpg',

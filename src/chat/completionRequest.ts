@@ -1,5 +1,5 @@
 import type { PickedDocument, PickedImage } from '../conversation/media/types';
-import type { ChatMessage, ChatRecord } from './types';
+import type { ChatMessage, ChatRecord } from '../records/chat';
 
 export type ContentPart = { type: 'text'; text: string } | { type: 'image_url'; image_url: { url: string } };
 

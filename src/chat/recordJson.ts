@@ -1,5 +1,5 @@
 import { chatRecordToJson } from './chatJson';
-import type { ChatRecord } from './types';
+import type { ChatRecord } from '../records/chat';
 
 // Records are values: one that is kept from save to save is serialised once.
 const recordJsonCache = new WeakMap<ChatRecord, string>();

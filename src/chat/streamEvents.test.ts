@@ -7,7 +7,7 @@ import {
   type StreamStep,
   type StreamingReply,
 } from './streamEvents';
-import type { ChatMessage } from './types';
+import type { ChatMessage } from '../records/chat';
 
 const START = 10_000;
 

@@ -1,6 +1,6 @@
 import type { EventStreamEvent } from '../platform/eventSource.types';
 import { isObject } from '../platform/isObject';
-import { MESSAGE_STATES, type ChatMessage, type ImageGeneration } from './types';
+import { MESSAGE_STATES, type ChatMessage, type ImageGeneration } from '../records/chat';
 
 export const TOOL_STATUS_KEYS = {
   browser_search: 'tools.status.browser_search',

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { storage } from '../test/fakes/storage';
 import { chatRecordToJson } from './chatJson';
-import type { ChatRecord } from './types';
+import type { ChatRecord } from '../records/chat';
 import { useChatList } from './useChatList';
 
 function chat(id: string, text = `hello ${id}`): ChatRecord {

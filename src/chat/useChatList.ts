@@ -8,7 +8,7 @@ import {
   saveChats,
   type LoadedChatList,
 } from './chatListStore';
-import type { ChatRecord } from './types';
+import type { ChatRecord } from '../records/chat';
 
 type LoadState = 'pending' | 'loaded' | 'failed';
 

@@ -11,7 +11,7 @@ import {
   type StreamingReply,
 } from './streamEvents';
 import { createLiveValue, type LiveValue } from './liveValue';
-import type { ChatMessage } from './types';
+import type { ChatMessage } from '../records/chat';
 
 export interface ChatStreamHandlers {
   /** "[DONE]" arrived; with a reply, streaming is already reset. `reply` is null when nothing arrived. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import type { ChatMessage } from '../chat/types';
+import type { ChatMessage } from '../records/chat';
 import { keyboard } from '../test/fakes/keyboard';
 import { storage } from '../test/fakes/storage';
 import { flushProviders, renderWithProviders } from '../test/render';

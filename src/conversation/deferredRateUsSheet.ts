@@ -1,4 +1,4 @@
-import { deferredComponent } from '../app/deferredComponent';
+import { deferredComponent } from '../ui/deferredComponent';
 
 export type { SheetHandle } from './RateUsSheet';
 

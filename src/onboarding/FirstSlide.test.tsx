@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { PRIVACY_URL, TERMS_URL } from '../app/config';
+import { PRIVACY_URL, TERMS_URL } from '../config';
 import { alerts } from '../test/fakes/alerts';
 import { linking } from '../test/fakes/linking';
 import { storage } from '../test/fakes/storage';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Text } from 'react-native';
 
-import { PRIVACY_URL, TERMS_URL } from '../app/config';
+import { PRIVACY_URL, TERMS_URL } from '../config';
 import { alerts } from '../platform/alerts';
 import { linking } from '../platform/linking';
 import { useLanguage } from '../providers/LanguageProvider';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { CHANNEL_URL, COMMUNITY_URL, PRIVACY_URL, STORE_URL, SUPPORT_EMAIL, TERMS_URL } from '../app/config';
+import { CHANNEL_URL, COMMUNITY_URL, PRIVACY_URL, STORE_URL, SUPPORT_EMAIL, TERMS_URL } from '../config';
 import { LANGUAGE_CODES, type LanguageCode } from '../i18n';
 import { lookup, type TextKey } from '../providers/LanguageProvider';
 import { alerts } from '../test/fakes/alerts';

@@ -2,7 +2,7 @@ import { memo, useCallback, useRef, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CHANNEL_URL, COMMUNITY_URL, PRIVACY_URL, STORE_URL, SUPPORT_EMAIL, TERMS_URL } from '../app/config';
+import { CHANNEL_URL, COMMUNITY_URL, PRIVACY_URL, STORE_URL, SUPPORT_EMAIL, TERMS_URL } from '../config';
 import {
   AiIcon,
   LanguageIcon,
@@ -20,12 +20,17 @@ import { useLanguage, type TextKey } from '../providers/LanguageProvider';
 import { useModel } from '../providers/ModelProvider';
 import { useTheme, type Theme } from '../providers/ThemeProvider';
 import type { SheetHandle } from '../ui/BottomSheet';
-import { getAnonymousUserId } from './anonymousUserId';
+import { getAnonymousUserId } from '../services/anonymousUserId';
 import { ModelSelectorBottomSheet } from './ModelSelectorBottomSheet';
 import { openLinkOrAlert } from './openLink';
 import type { Navigate } from './panelNames';
 import { ScreenHeader } from './ScreenHeader';
-import { encodeSubject, fallbackSupportMailUrl, supportMailUrl, supportSubject } from './supportMail';
+import {
+  encodeSubject,
+  fallbackSupportMailUrl,
+  supportMailUrl,
+  supportSubject,
+} from '../services/supportMail';
 import { ThemeOptionsMenu } from './ThemeOptionsMenu';
 
 export interface AccountScreenProps {

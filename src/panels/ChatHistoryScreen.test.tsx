@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CHANNEL_URL, COMMUNITY_URL } from '../app/config';
-import type { ChatMessage, ChatRecord } from '../chat/types';
+import { CHANNEL_URL, COMMUNITY_URL } from '../config';
+import type { ChatMessage, ChatRecord } from '../records/chat';
 import { alerts } from '../test/fakes/alerts';
 import { linking } from '../test/fakes/linking';
 import { storage } from '../test/fakes/storage';

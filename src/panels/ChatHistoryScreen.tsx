@@ -2,8 +2,8 @@ import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COMMUNITY_URL, CHANNEL_URL } from '../app/config';
-import type { ChatRecord } from '../chat/types';
+import { COMMUNITY_URL, CHANNEL_URL } from '../config';
+import type { ChatRecord } from '../records/chat';
 import { ChatsIcon, DeleteIcon } from '../icons';
 import { useLanguage } from '../providers/LanguageProvider';
 import { useTheme } from '../providers/ThemeProvider';

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StatusBarRequest } from '../app/StatusBarRequest';
+import { StatusBarRequest } from '../ui/StatusBarRequest';
 import { AccountIcon, ChatHistoryIcon, NewChatIcon, SimpleDropdownIcon } from '../icons';
 import { keyboard } from '../platform/keyboard';
 import { useTheme } from '../providers/ThemeProvider';
-import { getModelDisplayName } from './modelCatalog';
+import { getModelDisplayName } from '../models/modelCatalog';
 
 export interface HeaderProps {
   selectedModel: string;

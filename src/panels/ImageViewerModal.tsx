@@ -8,7 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { StatusBarRequest } from '../app/StatusBarRequest';
+import { StatusBarRequest } from '../ui/StatusBarRequest';
 import { CrossCloseIcon, DownloadIcon, FlagIcon, ShareIcon, type IconProps } from '../icons';
 import { files } from '../platform/files';
 import { systemToast } from '../platform/systemToast';

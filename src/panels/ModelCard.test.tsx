@@ -5,7 +5,7 @@ import { lookup } from '../providers/LanguageProvider';
 import { darkTheme, lightTheme, resolveTheme, type Theme } from '../providers/ThemeProvider';
 import { flushProviders, renderWithProviders } from '../test/render';
 import { ModelCard } from './ModelCard';
-import { buildModelLists, type ModelCatalogEntry } from './modelCatalog';
+import { buildModelLists, type ModelCatalogEntry } from '../models/modelCatalog';
 
 jest.mock('../icons', () => jest.requireActual('../test/iconStubs').iconStubs);
 

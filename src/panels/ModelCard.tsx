@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { InfoIcon } from '../icons';
 import type { Theme } from '../providers/ThemeProvider';
-import { getModelLook, type ModelCatalogEntry } from './modelCatalog';
+import { getModelLook, type ModelCatalogEntry } from '../models/modelCatalog';
 
 export interface ModelCardProps {
   model: ModelCatalogEntry;

@@ -11,7 +11,7 @@ import {
   getModelInfoDescription,
   MODEL_CATALOG_IDS,
   type ModelCatalogEntry,
-} from './modelCatalog';
+} from '../models/modelCatalog';
 import { getBottomSheetHeight, ModelInfoBottomSheet } from './ModelInfoBottomSheet';
 import { REASONING_PILL_COLOURS, ReasoningPill } from './ReasoningPill';
 

@@ -10,7 +10,7 @@ import {
   getModelLook,
   isReasoningModel,
   type ModelCatalogEntry,
-} from './modelCatalog';
+} from '../models/modelCatalog';
 import { ReasoningPill } from './ReasoningPill';
 
 export interface ModelInfoBottomSheetProps {

@@ -5,7 +5,7 @@ import { lookup } from '../providers/LanguageProvider';
 import { keyboard } from '../test/fakes/keyboard';
 import { flushProviders, renderWithProviders } from '../test/render';
 import { BottomSheet, type SheetHandle } from '../ui/BottomSheet';
-import { buildModelLists, getModelInfoDescription } from './modelCatalog';
+import { buildModelLists, getModelInfoDescription } from '../models/modelCatalog';
 import {
   MODEL_SHEET_SPRING,
   ModelSelectorBottomSheet,

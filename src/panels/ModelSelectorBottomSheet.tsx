@@ -7,7 +7,7 @@ import { useLanguage } from '../providers/LanguageProvider';
 import { useTheme, type Theme } from '../providers/ThemeProvider';
 import { BottomSheet, SheetScrollView, type SheetHandle } from '../ui/BottomSheet';
 import { ModelCard } from './ModelCard';
-import { useModelLists, type ModelCatalogEntry } from './modelCatalog';
+import { useModelLists, type ModelCatalogEntry } from '../models/modelCatalog';
 import { ModelInfoBottomSheet } from './ModelInfoBottomSheet';
 
 export interface ModelSelectorBottomSheetProps {

@@ -8,7 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { StatusBarRequest } from '../app/StatusBarRequest';
+import { StatusBarRequest } from '../ui/StatusBarRequest';
 import { CrossCloseIcon } from '../icons';
 import { useTheme } from '../providers/ThemeProvider';
 import { OVERLAY_DIM, panelPosition, START_WINDOW_HEIGHT } from './overlayMotion';

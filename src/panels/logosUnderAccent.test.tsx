@@ -7,7 +7,7 @@ import { storage } from '../test/fakes/storage';
 import { flushProviders, renderWithProviders } from '../test/render';
 import type { SheetHandle } from '../ui/BottomSheet';
 import { Header } from './Header';
-import { MODEL_CATALOG_IDS } from './modelCatalog';
+import { MODEL_CATALOG_IDS } from '../models/modelCatalog';
 import { ModelSelectorBottomSheet } from './ModelSelectorBottomSheet';
 
 // The real icon set: under the purple accent only the icons that leave the gradient to the theme show it.

@@ -68,7 +68,7 @@ describe('text tables are loaded when their language is chosen', () => {
   it('the app root and everything it imports evaluate no table but English', () => {
     jest.resetModules();
     evaluated.length = 0;
-    jest.requireActual('../app/App');
+    jest.requireActual('../root/App');
     expect(evaluated).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { CHAT_SERVER_TOKEN, CHAT_SERVER_URL } from '../app/config';
+import { CHAT_SERVER_TOKEN, CHAT_SERVER_URL } from '../config';
 import { deviceInfo } from '../test/fakes/deviceInfo';
 import { installReferrer } from '../test/fakes/installReferrer';
 import { storage } from '../test/fakes/storage';

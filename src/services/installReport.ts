@@ -1,4 +1,4 @@
-import { getAnonymousUserId } from '../panels/anonymousUserId';
+import { getAnonymousUserId } from './anonymousUserId';
 import { deviceInfo } from '../platform/deviceInfo';
 import { installReferrer, type ReferrerDetails } from '../platform/installReferrer';
 import { isObject } from '../platform/isObject';

@@ -1,4 +1,4 @@
-import { CHAT_SERVER_TOKEN, CHAT_SERVER_URL } from '../app/config';
+import { CHAT_SERVER_TOKEN, CHAT_SERVER_URL } from '../config';
 import { submitRating } from './rating';
 
 const fetchMock = jest.fn();

@@ -1,4 +1,4 @@
-import { CHAT_SERVER_TOKEN, CHAT_SERVER_URL } from '../app/config';
+import { CHAT_SERVER_TOKEN, CHAT_SERVER_URL } from '../config';
 import { imageReportText, reportMessage } from './reportMessage';
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();

@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type { ColorSchemeName } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { AppProviders } from '../app/AppProviders';
+import { AppProviders } from '../root/AppProviders';
 import { setColorScheme } from './appearance';
 
 export { setColorScheme } from './appearance';

@@ -9,7 +9,6 @@ import {
   type Ref,
 } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -33,6 +32,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useTheme } from '../providers/ThemeProvider';
 import { useBackdropPressGuard } from './backdropPressGuard';
+import { CLIP_OVERFLOW } from './clipOverflow';
 import { useDragClickGuard } from './dragClickGuard';
 import { createSheetController, type SheetHandle } from './sheetController';
 import { fitSheetHeight } from './sheetHeight';
@@ -214,7 +214,7 @@ export function BottomSheet({
   const undrawn = shown ? null : styles.gone;
   return (
     <View
-      style={[styles.host, CLIP, zIndex !== undefined ? { zIndex, elevation: zIndex } : null]}
+      style={[styles.host, CLIP_OVERFLOW, zIndex !== undefined ? { zIndex, elevation: zIndex } : null]}
       pointerEvents="box-none"
       onLayout={onParentLayout}
       testID={testID ? `${testID}-host` : undefined}
@@ -233,7 +233,7 @@ export function BottomSheet({
           <Animated.View
             style={[
               styles.sheet,
-              CLIP,
+              CLIP_OVERFLOW,
               {
                 height: sheetHeight,
                 backgroundColor,
@@ -268,11 +268,6 @@ export function BottomSheet({
     </View>
   );
 }
-
-// A browser scrolls even a "hidden" box to bring a focused or clicked element into view, which
-// would leave an opening sheet shifted over the screen; "clip" cannot be scrolled at all.
-const CLIP: ViewStyle =
-  Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : { overflow: 'hidden' };
 
 const styles = StyleSheet.create({
   host: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },

@@ -12,7 +12,7 @@ import { OpenStreams } from './openStreams';
 import { respondOffline } from './offline';
 import { parseCompletionRequest } from './request';
 import { VALUES_PER_MESSAGE, completionSchema } from './requestSchema';
-import { isStreamFailure } from './streamFailures';
+import { isStreamFailure } from '../streamFailures';
 import { valueLimitStream } from './valueCount';
 
 export function registerCompletions(app: FastifyInstance, config: ServerConfig, models: ModelTable): void {

@@ -4,7 +4,7 @@ import type { ServerResponse } from 'node:http';
 import type { FastifyReply } from 'fastify';
 
 import { errorBody } from '../errors';
-import { STREAM_FAILURES, type StreamFailure } from './streamFailures';
+import { STREAM_FAILURES, type StreamFailure } from '../streamFailures';
 
 export type ToolEvent =
   | { type: 'tool_call'; tool: string; size?: string }

@@ -6,7 +6,7 @@ import { upstreamClient, upstreamFailure } from '../upstreamClient';
 import type { EventStreamWriter } from './eventStream';
 import { type CompletionRequest, messageText } from './request';
 import { streamChunks } from './sseParser';
-import { STREAM_FAILURES, isStreamFailure } from './streamFailures';
+import { STREAM_FAILURES, isStreamFailure } from '../streamFailures';
 
 /** The picture's type from its first bytes; only types an image view draws are let through. */
 export function pictureType(bytes: Buffer): string | null {

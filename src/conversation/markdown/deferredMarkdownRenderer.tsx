@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { deferredComponent } from '../../app/deferredComponent';
+import { deferredComponent } from '../../ui/deferredComponent';
 import { MESSAGE_TEXT_STYLE } from '../messages/textStyle';
 import type { MarkdownRendererProps } from './MarkdownRenderer';
 

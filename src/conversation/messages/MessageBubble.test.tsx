@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { MESSAGE_STATES, type ChatMessage, type ImageGeneration } from '../../chat/types';
+import { MESSAGE_STATES, type ChatMessage, type ImageGeneration } from '../../records/chat';
 import { lightTheme } from '../../providers/ThemeProvider';
 import { storage } from '../../test/fakes/storage';
 import { flushProviders, renderWithProviders } from '../../test/render';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MESSAGE_STATES, type ChatMessage, type ImageGeneration } from '../../chat/types';
+import { MESSAGE_STATES, type ChatMessage, type ImageGeneration } from '../../records/chat';
 import { useLanguage } from '../../providers/LanguageProvider';
 import type { Theme } from '../../providers/ThemeProvider';
 import { MarkdownRenderer } from '../markdown/deferredMarkdownRenderer';

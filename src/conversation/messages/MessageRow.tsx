@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ChatMessage } from '../../chat/types';
+import type { ChatMessage } from '../../records/chat';
 import { keyboard } from '../../platform/keyboard';
 import type { Theme } from '../../providers/ThemeProvider';
 import { AssistantAvatar } from './AssistantAvatar';

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { ChatMessage } from '../../chat/types';
+import type { ChatMessage } from '../../records/chat';
 import type { Theme } from '../../providers/ThemeProvider';
 import { MessageRow, type MessageRowActions } from './MessageRow';
 

@@ -1,4 +1,4 @@
-import type { ChatMessage } from '../../chat/types';
+import type { ChatMessage } from '../../records/chat';
 import { estimateItemSize } from './estimateItemSize';
 
 const message = (fields: Partial<ChatMessage>): ChatMessage => ({

@@ -1,4 +1,4 @@
-import type { ChatMessage } from '../../chat/types';
+import type { ChatMessage } from '../../records/chat';
 
 /** Size the list assumes for a row it has not measured yet. */
 export const DEFAULT_ITEM_SIZE = 100;

@@ -6,7 +6,7 @@ import { AppRoot } from './AppRoot';
 
 // Counts the evaluations of the home screen's module; its stub draws the screen.
 let mockHomeEvaluations = 0;
-jest.mock('../chat/HomeScreen', () => {
+jest.mock('../home/HomeScreen', () => {
   mockHomeEvaluations += 1;
   return { HomeScreen: jest.requireActual('../test/homeStubs').HomeScreenStub };
 });

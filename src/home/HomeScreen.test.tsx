@@ -4,7 +4,7 @@ import { AppState, BackHandler, DeviceEventEmitter, Dimensions, type AppStateSta
 import * as Reanimated from 'react-native-reanimated';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import * as startup from '../app/startup';
+import * as startup from '../services/startup';
 import { PLUS_MENU_CLOSED } from '../conversation/input/plusMenuEvent';
 import type { PanelName } from '../panels/panelNames';
 import { useModel } from '../providers/ModelProvider';
@@ -14,16 +14,18 @@ import { keyboard } from '../test/fakes/keyboard';
 import { storage } from '../test/fakes/storage';
 import { fakeInput, propsOf, resetHomeStubs, sheetHandle, stubLog } from '../test/homeStubs';
 import { flushProviders, renderWithProviders } from '../test/render';
-import { chatRecordToJson } from './chatJson';
+import { chatRecordToJson } from '../chat/chatJson';
 import { HomeScreen } from './HomeScreen';
-import type { ChatMessage, ChatRecord } from './types';
+import type { ChatMessage, ChatRecord } from '../records/chat';
 import { PANEL_WIDTH } from './useHomePanels';
 
 jest.mock('react-native-reanimated', () => {
   const actual = jest.requireActual<typeof Reanimated>('react-native-reanimated');
   return { __esModule: true, ...actual, withSpring: jest.fn(actual.withSpring) };
 });
-jest.mock('./ChatScreen', () => ({ ChatScreen: jest.requireActual('../test/homeStubs').ChatScreenStub }));
+jest.mock('../chat/ChatScreen', () => ({
+  ChatScreen: jest.requireActual('../test/homeStubs').ChatScreenStub,
+}));
 jest.mock('../panels/Header', () => ({
   Header: jest.requireActual('../test/homeStubs').stubComponent('Header'),
 }));

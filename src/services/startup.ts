@@ -4,8 +4,8 @@ import { permissions } from '../platform/permissions';
 import { pushMessaging } from '../platform/pushMessaging';
 import type { MessagingInstance } from '../platform/pushMessaging.types';
 import { storedValues } from '../platform/storedValues';
-import { checkForUpdates } from '../services/updateCheck';
-import { withUpdateInstallHeld } from '../services/updateInstallGate';
+import { checkForUpdates } from './updateCheck';
+import { withUpdateInstallHeld } from './updateInstallGate';
 
 export type { MessagingInstance } from '../platform/pushMessaging.types';
 

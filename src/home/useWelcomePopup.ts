@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import { getMessagingInstance, type MessagingInstance } from '../app/startup';
+import { getMessagingInstance, type MessagingInstance } from '../services/startup';
 import { keyboard } from '../platform/keyboard';
 import { storedValues } from '../platform/storedValues';
 

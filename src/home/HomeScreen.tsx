@@ -1,16 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { DeviceEventEmitter, Platform, StyleSheet, View, type TextInput, type ViewStyle } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, View, type TextInput } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { deferredComponent } from '../app/deferredComponent';
-import { startLoadsAfterFirstScreen } from '../app/deferredModules';
-import type { MessagingInstance } from '../app/startup';
-import { useAfterFirstFrame } from '../app/useAfterFirstFrame';
+import { deferredComponent } from '../ui/deferredComponent';
+import { startLoadsAfterFirstScreen } from '../ui/deferredModules';
+import type { MessagingInstance } from '../services/startup';
+import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 import { PLUS_MENU_CLOSED } from '../conversation/input/plusMenuEvent';
 import { Toast } from '../conversation/Toast';
 import { Header } from '../panels/Header';
 import { ImageViewerModal } from '../panels/ImageViewerModal';
 import type { SheetHandle } from '../ui/BottomSheet';
+import { CLIP_OVERFLOW } from '../ui/clipOverflow';
 import {
   LANGUAGE_SCREEN_CLOSE_MS,
   LANGUAGE_SCREEN_OPEN_SPRING,
@@ -27,11 +28,11 @@ import { useModel } from '../providers/ModelProvider';
 import { useTheme } from '../providers/ThemeProvider';
 import { useUpdate } from '../providers/UpdateProvider';
 import { imageReportText, reportMessage } from '../services/reportMessage';
-import { ChatScreen, type ChatScreenHandle } from './ChatScreen';
+import { ChatScreen, type ChatScreenHandle } from '../chat/ChatScreen';
 import { createInteractionGate } from './interactionGate';
 import { createLateSheet } from './lateSheet';
-import type { ChatMessage, ChatRecord } from './types';
-import { useChatList } from './useChatList';
+import type { ChatMessage, ChatRecord } from '../records/chat';
+import { useChatList } from '../chat/useChatList';
 import { useFocusRules } from './useFocusRules';
 import { useHomeBackHandler } from './useHomeBackHandler';
 import { useHomePanels } from './useHomePanels';
@@ -313,7 +314,7 @@ export function HomeScreen({ requestNotificationPermissions }: HomeScreenProps) 
     panels.screen === panel ? ('auto' as const) : ('no-hide-descendants' as const);
 
   return (
-    <View style={[styles.root, ROOT_CLIP, { backgroundColor: theme.background }]} testID="home-screen">
+    <View style={[styles.root, CLIP_OVERFLOW, { backgroundColor: theme.background }]} testID="home-screen">
       <View style={[styles.content, { backgroundColor: theme.background }]}>
         <Header
           selectedModel={selectedModel}
@@ -411,11 +412,6 @@ export function HomeScreen({ requestNotificationPermissions }: HomeScreenProps) 
     </View>
   );
 }
-
-// The side panels wait beside the screen. A browser scrolls a "hidden" box to bring a focused or
-// scrolled-to element into view, which would pull a panel in; "clip" cannot be scrolled at all.
-const ROOT_CLIP: ViewStyle | null =
-  Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },

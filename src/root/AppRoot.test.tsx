@@ -13,10 +13,10 @@ import { storage } from '../test/fakes/storage';
 import { flushProviders, renderWithProviders } from '../test/render';
 import { AppRoot } from './AppRoot';
 
-import { resetMessagingInstance } from './startup';
+import { resetMessagingInstance } from '../services/startup';
 
 // The gate and the start-up are tested here; the home screen has tests of its own.
-jest.mock('../chat/HomeScreen', () => ({
+jest.mock('../home/HomeScreen', () => ({
   HomeScreen: jest.requireActual('../test/homeStubs').HomeScreenStub,
 }));
 

@@ -18,9 +18,9 @@ import { pushMessaging } from '../platform/pushMessaging';
 import { storedValues } from '../platform/storedValues';
 import { useUpdate } from '../providers/UpdateProvider';
 import { useInstallReferrer } from '../services/useInstallReferrer';
-import { initializeApp, requestNotificationPermissions } from './startup';
+import { initializeApp, requestNotificationPermissions } from '../services/startup';
 import { SystemBars } from './SystemBars';
-import { useAfterFirstFrame } from './useAfterFirstFrame';
+import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 
 // The first slide comes with the bundle; the others load once it is on screen.
 const LATER_SLIDES: readonly (() => Promise<{ default: ComponentType<SlideProps> }>)[] = [
@@ -35,7 +35,7 @@ type LaunchStatus = 'pending' | 'first' | 'returning';
 
 // Home and all it holds is loaded only once it is about to be shown: a first launch evaluates just
 // what the slides draw. On the web it is a part of the bundle of its own.
-const loadHome = () => import('../chat/HomeScreen');
+const loadHome = () => import('../home/HomeScreen');
 const HomeScreen = lazy(() => loadHome().then((module) => ({ default: module.HomeScreen })));
 
 /** An absent flag means a first launch; a stored value or a failed read means not. */

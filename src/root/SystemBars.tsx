@@ -3,7 +3,7 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../providers/ThemeProvider';
-import { StatusBarRequestContext, type StatusBarLook } from './StatusBarRequest';
+import { StatusBarRequestContext, type StatusBarLook } from '../ui/StatusBarRequest';
 
 /** How long to wait for a positive top inset before drawing the content without a spacer. */
 export const INSET_WAIT_MS = 300;
