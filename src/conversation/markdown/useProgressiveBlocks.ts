@@ -85,7 +85,7 @@ export function useProgressiveBlocks(reply: ParsedReply): number {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [reply, end]);
+  }, [reply, end, setProgress]);
 
   return end;
 }
