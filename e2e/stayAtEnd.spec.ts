@@ -106,12 +106,7 @@ const movedUp = (frames: Frame[]) =>
 // Thousands of frames of a page with long replies, on a machine that may be busy.
 test.describe.configure({ timeout: 180_000 });
 
-// Not met yet, so marked as known failures rather than run: since a finished reply is drawn in
-// slices sized by their time, each slice grows its row inside itself, and the list measures the row
-// only a task later, so the view is drawn off the end for about one frame a slice (8–13 frames of a
-// 20 KB reply). Opening a long chat loses its last words from view for a few frames on some runs.
-
-test.fixme('the view stays at the end while a long reply it shows the end of finishes', async ({ page }) => {
+test('the view stays at the end while a long reply it shows the end of finishes', async ({ page }) => {
   const errors = collectErrors(page);
   await openHome(page);
   await sendMessage(page, 'A long answer script:markdown-slow');
@@ -128,7 +123,7 @@ test.fixme('the view stays at the end while a long reply it shows the end of fin
   expect(errors).toEqual([]);
 });
 
-test.fixme('a long chat opened from the history stays at its end, where it opens', async ({ page }) => {
+test('a long chat opened from the history stays at its end, where it opens', async ({ page }) => {
   const errors = collectErrors(page);
   const id = '1700000000000';
   const messages = [];

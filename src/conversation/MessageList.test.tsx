@@ -5,6 +5,7 @@ import type { ChatMessage } from '../records/chat';
 import { keyboard } from '../test/fakes/keyboard';
 import { storage } from '../test/fakes/storage';
 import { flushProviders, renderWithProviders } from '../test/render';
+import { sliceCost } from './markdown/useProgressiveBlocks';
 import { MessageList, shouldScrollToEnd, type MessageListProps } from './MessageList';
 
 const user = (id: string, text = `question ${id}`, fields: Partial<ChatMessage> = {}): ChatMessage => ({
@@ -173,6 +174,50 @@ describe('scrolling to the end', () => {
     await update({ messages: [] });
     await update({ messages: [user('7'), reply('8'), user('9')] });
     expect(animatedScrolls(spy)).toBe(1);
+  });
+});
+
+describe('a finished reply drawn in slices', () => {
+  // One paragraph a block, and every slice seemingly slow: one block a slice.
+  const long = Array.from({ length: 8 }, (_, i) => `Paragraph ${i + 1}.`).join('\n\n');
+  const drawn = () => screen.queryAllByText(/^Paragraph \d+\.$/).length;
+  const jumps = (spy: jest.SpyInstance) =>
+    spy.mock.calls.filter(([options]) => (options as { animated?: boolean }).animated === false).length;
+  const scroll = (offset: number) =>
+    fireEvent.scroll(screen.getByTestId('message-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        layoutMeasurement: { width: 400, height: 800 },
+        contentSize: { width: 400, height: 2000 },
+      },
+    });
+
+  beforeEach(() => {
+    sliceCost.msPerToken = 50;
+    let clock = 0;
+    jest.spyOn(performance, 'now').mockImplementation(() => (clock += 100));
+  });
+  afterEach(() => sliceCost.reset());
+
+  it.each([
+    ['at the end, goes back to the end with every slice', [1200], true],
+    ['scrolled up, stays where the user left it', [1200, 600], false],
+  ])('a view %s', async (_name, offsets, follows) => {
+    const { layout } = await setup({ messages: [user('1'), reply('2', long)] });
+    await layout();
+    for (const offset of offsets) scroll(offset);
+    const spy = scrollToEnd();
+    let slices = 0;
+    while (drawn() < 8 && slices < 20) {
+      const before = { blocks: drawn(), jumps: jumps(spy) };
+      await act(async () => jest.runOnlyPendingTimers());
+      if (drawn() === before.blocks) continue;
+      slices += 1;
+      // The row grew by a slice: the list knows it in the same commit, and so does the view.
+      expect(jumps(spy) > before.jumps).toBe(follows);
+    }
+    expect(slices).toBeGreaterThan(3);
+    expect(drawn()).toBe(8);
   });
 });
 

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutState } from '@shopify/flash-list';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 
 import type { ParsedReply } from './parseMarkdown';
 
@@ -57,10 +58,12 @@ interface Slice {
  * before, so that finishing or opening it never holds the screen up for long, its first screen is
  * shown first, and input waits for one slice at most. Each slice is timed, from the moment it is
  * asked for to its commit, and the next one is sized to its time budget by what blocks cost so far.
+ * Inside a list, a slice lays the list out again in its own commit: the row has grown by then, and
+ * the rows below it and the view's place at the end move with it before the frame is drawn.
  */
 export function useProgressiveBlocks(reply: ParsedReply): number {
   const first = useMemo(() => sliceEnd(reply.sizes, 0, FIRST_SLICE_MS, sliceCost.msPerToken), [reply]);
-  const [progress, setProgress] = useState<Slice>({ reply, from: 0, end: first, askedAt: null });
+  const [progress, setProgress] = useLayoutState<Slice>({ reply, from: 0, end: first, askedAt: null });
   const { from, end, askedAt } = progress.reply === reply ? progress : { from: 0, end: first, askedAt: null };
 
   useLayoutEffect(() => {
@@ -82,7 +85,7 @@ export function useProgressiveBlocks(reply: ParsedReply): number {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [reply, end]);
+  }, [reply, end, setProgress]);
 
   return end;
 }
