@@ -18,6 +18,10 @@ const HOME_MODEL_SHEET =
   '[data-testid="model-selector-sheet"]:not([data-testid="account-screen"] [data-testid="model-selector-sheet"])';
 const ACCOUNT_MODEL_SHEET = '[data-testid="account-screen"] [data-testid="model-selector-sheet"]';
 const HOME_INFO_SHEET = HOME_MODEL_SHEET.replaceAll('model-selector-sheet', 'model-info-sheet');
+const HOME_MODEL_BACKDROP = HOME_MODEL_SHEET.replaceAll(
+  'model-selector-sheet',
+  'model-selector-sheet-backdrop',
+);
 
 // A 2×2 PNG: square, so the viewer's picture fills its panel.
 const PICTURE =
@@ -176,14 +180,72 @@ test.describe('by finger', () => {
     expect(errors).toEqual([]);
   });
 
+  test('after a sheet is dragged shut, the next tap presses what it lands on, at once', async ({ page }) => {
+    const errors = collectErrors(page);
+    await openHome(page);
+    const cdp = await finger(page);
+    const sheet = page.locator(HOME_MODEL_SHEET);
+    // Each drag is flicked, which the browser reads as the fling of a scroll though nothing scrolls;
+    // the tap follows as soon as the backdrop lets presses through, while such a fling would still run.
+    const starts = [
+      `${HOME_MODEL_SHEET} [data-testid="model-selector-sheet-handle"]`,
+      `${HOME_MODEL_SHEET} >> text="Select Model"`,
+      // The grid at its top: a drag down on it takes the sheet along.
+      `${HOME_MODEL_SHEET} [data-testid="model-card-gpt-4o-mini"]`,
+    ];
+    const backdrop = page.locator(HOME_MODEL_BACKDROP);
+    // The browser makes the rest of a touch it takes for a scroll uncancelable, its end included.
+    await page.evaluate(() => {
+      const counts = window as unknown as { scrolledTouches: number };
+      counts.scrolledTouches = 0;
+      window.addEventListener('touchend', (event) => {
+        if (!event.cancelable) counts.scrolledTouches += 1;
+      });
+    });
+    await touchTap(cdp, await centreOf(page, '[data-testid="header-model-button"]'));
+    for (const start of starts) {
+      await expectOpenAtRest(page, sheet);
+      const at = await centreOf(page, start);
+      await touchDrag(page, cdp, at, toBottom(at), { flick: true });
+      await backdrop.evaluate(
+        (node) =>
+          new Promise<void>((done) => {
+            const check = () =>
+              getComputedStyle(node).pointerEvents === 'none' ? done() : requestAnimationFrame(check);
+            check();
+          }),
+      );
+      // The sheet is still on its way down, clear of the header.
+      await expect(sheet).toBeInViewport();
+      await touchTap(cdp, await centreOf(page, '[data-testid="header-model-button"]'));
+    }
+    await expectOpenAtRest(page, sheet);
+    expect(
+      await page.evaluate(() => (window as unknown as { scrolledTouches: number }).scrolledTouches),
+    ).toBe(0);
+
+    // A tap that trembles a little still presses: the card is chosen, and Select takes it.
+    const tremble = async (selector: string) => {
+      const at = await centreOf(page, selector);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...at, id: 1 }] });
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: at.x + 2, y: at.y + 3, id: 1 }],
+      });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await tremble(`${HOME_MODEL_SHEET} [data-testid="model-card-claude-3.7"]`);
+    await tremble(`${HOME_MODEL_SHEET} [data-testid="model-select"]`);
+    await expect(sheet).not.toBeInViewport();
+    await expect(page.getByTestId('header-model-button')).toHaveAttribute('aria-label', 'Claude 3.7');
+    expect(errors).toEqual([]);
+  });
+
   test('every sheet closes by a drag on its handle', async ({ page }) => {
     const errors = collectErrors(page);
     await openStoredChat(page, CHAT);
     const cdp = await finger(page);
-    // Sheets are opened by mouse here: in the browser build the first tap by finger after a sheet was
-    // dragged shut does not reach its press handler (seen, not explained yet), and this walk is about
-    // the drags.
-    const tap = async (selector: string) => page.locator(selector).click();
+    const tap = async (selector: string) => touchTap(cdp, await centreOf(page, selector));
     const dragHandleDown = async (sheet: Locator, sheetSelector: string, testID: string) => {
       await expectOpenAtRest(page, sheet);
       const box = (await sheet.boundingBox())!;

@@ -73,20 +73,25 @@ export async function touchTap(cdp: CDPSession, at: Point): Promise<void> {
 
 /**
  * A finger drag in even steps, one a frame. `holdEndMs` keeps the finger down at the end, so a fling
- * is not read from the last step.
+ * is not read from the last step; `flick` lifts it straight after the last step, so one is.
  */
 export async function touchDrag(
   page: Page,
   cdp: CDPSession,
   from: Point,
   to: Point,
-  { steps = 12, stepMs = 16, holdEndMs = 0 }: { steps?: number; stepMs?: number; holdEndMs?: number } = {},
+  {
+    steps = 12,
+    stepMs = 16,
+    holdEndMs = 0,
+    flick = false,
+  }: { steps?: number; stepMs?: number; holdEndMs?: number; flick?: boolean } = {},
 ): Promise<void> {
   await touch(cdp, 'touchStart', from);
   for (let step = 1; step <= steps; step += 1) {
     const f = step / steps;
     await touch(cdp, 'touchMove', { x: from.x + (to.x - from.x) * f, y: from.y + (to.y - from.y) * f });
-    await page.waitForTimeout(stepMs);
+    if (step < steps || !flick) await page.waitForTimeout(stepMs);
   }
   if (holdEndMs > 0) await page.waitForTimeout(holdEndMs);
   await touch(cdp, 'touchEnd');

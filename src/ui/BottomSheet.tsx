@@ -34,6 +34,7 @@ import { useTheme } from '../providers/ThemeProvider';
 import { useBackdropPressGuard } from './backdropPressGuard';
 import { CLIP_OVERFLOW } from './clipOverflow';
 import { useDragClickGuard } from './dragClickGuard';
+import { useDragScrollGuard } from './dragScrollGuard';
 import { createSheetController, type SheetHandle } from './sheetController';
 import { fitSheetHeight } from './sheetHeight';
 import { GONE_SLACK, moveSheet } from './sheetMotion';
@@ -195,6 +196,7 @@ export function BottomSheet({
 
   const body = useRef<View | null>(null);
   useDragClickGuard(body, drag.tookDrag);
+  useDragScrollGuard(body, drag.following);
   const backdrop = useRef<View | null>(null);
   useBackdropPressGuard(backdrop, interactive);
 
