@@ -86,6 +86,24 @@ function contentScroll(root: Locator): Promise<number> {
   });
 }
 
+/**
+ * Counts the touches the browser took for a scroll: it makes the rest of such a touch uncancelable,
+ * its end included.
+ */
+async function countScrolledTouches(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const counts = window as unknown as { scrolledTouches: number };
+    counts.scrolledTouches = 0;
+    window.addEventListener('touchend', (event) => {
+      if (!event.cancelable) counts.scrolledTouches += 1;
+    });
+  });
+}
+
+function scrolledTouches(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { scrolledTouches: number }).scrolledTouches);
+}
+
 const REPLY_TEXT = 'text="A reply to copy, select or report."';
 
 const below = (at: Point, dy: number): Point => ({ x: at.x, y: at.y + dy });
@@ -194,14 +212,7 @@ test.describe('by finger', () => {
       `${HOME_MODEL_SHEET} [data-testid="model-card-gpt-4o-mini"]`,
     ];
     const backdrop = page.locator(HOME_MODEL_BACKDROP);
-    // The browser makes the rest of a touch it takes for a scroll uncancelable, its end included.
-    await page.evaluate(() => {
-      const counts = window as unknown as { scrolledTouches: number };
-      counts.scrolledTouches = 0;
-      window.addEventListener('touchend', (event) => {
-        if (!event.cancelable) counts.scrolledTouches += 1;
-      });
-    });
+    await countScrolledTouches(page);
     await touchTap(cdp, await centreOf(page, '[data-testid="header-model-button"]'));
     for (const start of starts) {
       await expectOpenAtRest(page, sheet);
@@ -220,9 +231,7 @@ test.describe('by finger', () => {
       await touchTap(cdp, await centreOf(page, '[data-testid="header-model-button"]'));
     }
     await expectOpenAtRest(page, sheet);
-    expect(
-      await page.evaluate(() => (window as unknown as { scrolledTouches: number }).scrolledTouches),
-    ).toBe(0);
+    expect(await scrolledTouches(page)).toBe(0);
 
     // A tap that trembles a little still presses: the card is chosen, and Select takes it.
     const tremble = async (selector: string) => {
@@ -312,6 +321,102 @@ test.describe('by finger', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the picture viewer and the text view flicked shut: no drag is taken for a scroll, and the next tap presses at once', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    await openStoredChat(page, CHAT);
+    const cdp = await finger(page);
+    await countScrolledTouches(page);
+    const viewer = page.getByTestId('image-viewer');
+    const modelSheet = page.locator(HOME_MODEL_SHEET);
+    // Each overlay is gone a quarter of a second after its release, while a fling of that release
+    // would still run for most of a second.
+    const flickShut = async (overlay: string, start: string) => {
+      const at = await centreOf(page, start);
+      await touchDrag(page, cdp, at, toBottom(at), { flick: true });
+      await page.waitForFunction((testID) => !document.querySelector(`[data-testid="${testID}"]`), overlay, {
+        polling: 'raf',
+      });
+    };
+
+    // The picture, opened again by a tap on it in the chat.
+    await touchTap(cdp, await centreOf(page, '[data-testid="user-image"]'));
+    for (let round = 0; round < 2; round += 1) {
+      await expect(viewer).toBeVisible();
+      await settledTop(page, page.getByTestId('image-viewer-panel'));
+      await flickShut('image-viewer', '[data-testid="image-viewer-picture"]');
+      await touchTap(cdp, await centreOf(page, '[data-testid="user-image"]'));
+    }
+    await expect(viewer).toBeVisible();
+    await touchTap(cdp, await centreOf(page, '[data-testid="image-viewer-close"]'));
+    await expect(viewer).toHaveCount(0);
+
+    // The text view, by its title and by its text; then the header's model button.
+    for (const start of [
+      '[data-testid="text-selection-view"] >> text="Select Text"',
+      '[data-testid="text-selection-scroll"]',
+    ]) {
+      await longPressReply(page, cdp);
+      await expectOpenAtRest(page, page.getByTestId('message-options-sheet'));
+      await touchTap(cdp, await centreOf(page, '[data-testid="message-option-select"]'));
+      await settledTop(page, page.getByTestId('text-selection-panel'));
+      await flickShut('text-selection-view', start);
+      await touchTap(cdp, await centreOf(page, '[data-testid="header-model-button"]'));
+      await expectOpenAtRest(page, modelSheet);
+      await touchTap(cdp, await centreOf(page, `${HOME_MODEL_SHEET} [data-testid="model-select"]`));
+      await expect(modelSheet).not.toBeInViewport();
+    }
+    expect(await scrolledTouches(page)).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('a long text in the text view scrolls by finger both ways, and at its top a drag down closes the view', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    const lines = Array.from({ length: 80 }, (_, index) => `Line ${index + 1} of a long reply.`);
+    await openStoredChat(page, {
+      id: '1700000000101',
+      name: 'A long reply',
+      messages: [
+        { id: '1700000000101', text: 'Write a lot', isUser: true },
+        { id: '1700000000102', text: lines.join('\n'), isUser: false },
+      ],
+    });
+    const cdp = await finger(page);
+    const reply = (await page.getByText('Line 80 of a long reply.').boundingBox())!;
+    const visibleBottom = Math.min(reply.y + reply.height, TALL_PHONE.height - 120);
+    await touchLongPress(page, cdp, { x: reply.x + reply.width / 2, y: visibleBottom - 30 });
+    await expectOpenAtRest(page, page.getByTestId('message-options-sheet'));
+    await touchTap(cdp, await centreOf(page, '[data-testid="message-option-select"]'));
+    const panel = page.getByTestId('text-selection-panel');
+    const top = await settledTop(page, panel);
+    const view = page.getByTestId('text-selection-view');
+    expect(await contentScroll(view)).toBe(0);
+
+    // Up, held at the end so no fling carries it on: the text scrolls, the panel stays.
+    const at = await centreOf(page, '[data-testid="text-selection-scroll"]');
+    await touchDrag(page, cdp, at, below(at, -200), { holdEndMs: 100 });
+    await expect.poll(() => contentScroll(view)).toBeGreaterThan(100);
+    const scrolled = await contentScroll(view);
+    expect(await settledTop(page, panel)).toBe(top);
+    // Scrolled, a drag down scrolls the text back and leaves the panel in place.
+    await touchDrag(page, cdp, at, below(at, 80), { holdEndMs: 100 });
+    await expect.poll(() => contentScroll(view)).toBeLessThan(scrolled);
+    expect(await contentScroll(view)).toBeGreaterThan(0);
+    expect(await settledTop(page, panel)).toBe(top);
+    await expect(view).toHaveCount(1);
+
+    // Back at the top, a drag down is the panel's, and it closes.
+    await page.getByTestId('text-selection-scroll').evaluate((box) => {
+      box.scrollTop = 0;
+    });
+    await touchDrag(page, cdp, at, below(at, TALL_PHONE.height * 0.35));
+    await expect(view).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
   test('the image viewer closes by a drag on its picture', async ({ page }) => {
     const errors = collectErrors(page);
     await openStoredChat(page, CHAT);
@@ -323,6 +428,33 @@ test.describe('by finger', () => {
     const at = await centreOf(page, '[data-testid="image-viewer-picture"]');
     await touchDrag(page, cdp, at, below(at, TALL_PHONE.height * 0.35));
     await expect(viewer).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('the picture zooms by a pinch of two fingers, and the page under it does not', async ({ page }) => {
+    const errors = collectErrors(page);
+    await openStoredChat(page, CHAT);
+    const cdp = await finger(page);
+    await touchTap(cdp, await centreOf(page, '[data-testid="user-image"]'));
+    await expect(page.getByTestId('image-viewer')).toBeVisible();
+    await settledTop(page, page.getByTestId('image-viewer-panel'));
+    const zoom = page.getByTestId('image-viewer-zoom');
+    const width = async () => (await zoom.boundingBox())!.width;
+    const before = await width();
+    const at = await centreOf(page, '[data-testid="image-viewer-picture"]');
+    const fingers = (spread: number) => [
+      { x: Math.round(at.x - spread), y: Math.round(at.y - spread), id: 1 },
+      { x: Math.round(at.x + spread), y: Math.round(at.y + spread), id: 2 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(30) });
+    for (let spread = 40; spread <= 90; spread += 10) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(width).toBeGreaterThan(before * 1.5);
+    await expect(page.getByTestId('image-viewer')).toBeVisible();
+    expect(await page.evaluate(() => window.visualViewport?.scale)).toBe(1);
     expect(errors).toEqual([]);
   });
 });

@@ -6,11 +6,19 @@ import { FAKE_CACHES, files } from '../test/fakes/files';
 import { share } from '../test/fakes/share';
 import { systemToast } from '../test/fakes/systemToast';
 import { flushProviders, renderWithProviders } from '../test/render';
+import { useDragScrollGuard } from '../ui/dragScrollGuard';
 import { ImageViewerModal, type ImageViewerModalProps } from './ImageViewerModal';
 import { START_WINDOW_HEIGHT } from './overlayMotion';
 import { createTouchPlayer } from './responderTesting';
 
 jest.mock('../icons', () => jest.requireActual('../test/iconStubs').iconStubs);
+jest.mock('../ui/dragScrollGuard', () => ({ useDragScrollGuard: jest.fn() }));
+
+/** What the panel last told its scroll guard: whether it holds the touch, and whether it is drawn. */
+function guardSees() {
+  const [, following, mounted] = jest.mocked(useDragScrollGuard).mock.lastCall!;
+  return { following: following.get(), mounted };
+}
 
 const H = START_WINDOW_HEIGHT;
 const BYTES = Buffer.from('picture bytes').toString('base64');
@@ -173,6 +181,35 @@ describe('ImageViewerModal', () => {
       drag(fresh, 0.2 * H + 1);
       fresh.up();
       expect(onClose).toHaveBeenCalledTimes(1);
+    });
+
+    const end = { released: (touch: Player) => touch.up(), 'cut off': (touch: Player) => touch.terminate() };
+    it.each([
+      ['a drag', 'released', (touch: Player) => drag(touch, 40)],
+      ['a drag', 'cut off', (touch: Player) => drag(touch, 40)],
+      ['a pinch', 'released', (touch: Player) => pinch(touch, 150, false)],
+      ['a pinch', 'cut off', (touch: Player) => pinch(touch, 150, false)],
+    ] as const)(
+      'tells its scroll guard it follows the fingers while it holds them: %s %s',
+      async (_, how, start) => {
+        const { touch } = await setup();
+        touch.down({ pageX: 50, pageY: 100 });
+        expect(guardSees()).toEqual({ following: false, mounted: true });
+        touch.up();
+        start(touch);
+        expect(guardSees().following).toBe(true);
+        end[how](touch);
+        expect(guardSees().following).toBe(false);
+      },
+    );
+
+    it('a drag cut short by closing leaves its scroll guard let go at the next showing', async () => {
+      const { touch, update } = await setup();
+      drag(touch, 100);
+      await update({ isVisible: false });
+      expect(guardSees().mounted).toBe(false);
+      await update({ isVisible: true });
+      expect(guardSees()).toEqual({ following: false, mounted: true });
     });
 
     it('a pinch cut off by another view keeps its scale and leaves no pinch behind', async () => {

@@ -14,6 +14,7 @@ import { files } from '../platform/files';
 import { systemToast } from '../platform/systemToast';
 import { useLanguage } from '../providers/LanguageProvider';
 import { useTheme } from '../providers/ThemeProvider';
+import { useDragScrollGuard } from '../ui/dragScrollGuard';
 import { savePicture, sharePicture } from './imageViewerFiles';
 import { controlsOpacity, pictureBox, type Size } from './imageViewerGestures';
 import { createViewerResponder } from './imageViewerResponder';
@@ -52,18 +53,25 @@ export function ImageViewerModal({
   const window = useWindowDimensions();
   const drag = useSharedValue(0);
   const liveScale = useSharedValue(1);
-  const [responder] = useState(() => createViewerResponder(drag, liveScale, WINDOW_HEIGHT));
+  const following = useSharedValue(false);
+  const [responder] = useState(() => createViewerResponder(drag, liveScale, WINDOW_HEIGHT, following));
   useEffect(() => responder.setOnClose(onClose), [responder, onClose]);
 
   const [picture, setPicture] = useState<{ uri: string; size: Size } | null>(null);
   const sharing = useRef(false);
+  // Also keeps a pinch on the picture from zooming the page in the browser. The panel is mounted
+  // only while shown, so the guard is set again on each showing.
+  const panel = useRef<View | null>(null);
+  useDragScrollGuard(panel, following, isVisible && !!imageUri);
 
   useLayoutEffect(() => {
     if (!isVisible) return;
     cancelAnimation(drag);
     drag.set(0);
+    // A drag cut off by the close leaves no release behind.
+    following.set(false);
     responder.reset();
-  }, [isVisible, drag, responder]);
+  }, [isVisible, drag, following, responder]);
 
   // A reply for an address no longer shown is dropped; a failure keeps the size known so far.
   useEffect(() => {
@@ -130,6 +138,7 @@ export function ImageViewerModal({
         />
       </Animated.View>
       <Animated.View
+        ref={panel}
         testID="image-viewer-panel"
         style={[StyleSheet.absoluteFill, styles.panel, { backgroundColor: theme.background }, panelMotion]}
         {...responder.panHandlers}

@@ -4,11 +4,20 @@ import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
 import { storage } from '../test/fakes/storage';
 import { flushProviders, renderWithProviders } from '../test/render';
+import { useDragScrollGuard } from '../ui/dragScrollGuard';
 import { START_WINDOW_HEIGHT } from './overlayMotion';
 import { createTouchPlayer } from './responderTesting';
 import { TextSelectionView, type TextSelectionViewProps } from './TextSelectionView';
 
+jest.mock('../ui/dragScrollGuard', () => ({ useDragScrollGuard: jest.fn() }));
+
 const H = START_WINDOW_HEIGHT;
+
+/** What the panel last told its scroll guard: whether it holds the touch, and whether it is drawn. */
+function guardSees() {
+  const [, following, mounted] = jest.mocked(useDragScrollGuard).mock.lastCall!;
+  return { following: following.get(), mounted };
+}
 
 async function setup(props: Partial<TextSelectionViewProps> = {}) {
   const onClose = jest.fn();
@@ -142,6 +151,28 @@ describe('TextSelectionView', () => {
     touch.terminate();
     act(() => jest.advanceTimersByTime(1000));
     expect(panelY()).toBeCloseTo(0, 1);
+  });
+
+  it.each([
+    ['released', (touch: ReturnType<typeof createTouchPlayer>) => touch.up()],
+    ['cut off', (touch: ReturnType<typeof createTouchPlayer>) => touch.terminate()],
+  ])('tells its scroll guard it follows the finger from its claim until the drag is %s', async (_, end) => {
+    const { touch } = await setup();
+    drag(touch, 5);
+    expect(guardSees()).toEqual({ following: false, mounted: true });
+    touch.move({ pageX: 50, pageY: 108 });
+    expect(guardSees().following).toBe(true);
+    end(touch);
+    expect(guardSees().following).toBe(false);
+  });
+
+  it('a drag cut short by hiding the view leaves its scroll guard let go at the next showing', async () => {
+    const { touch, update } = await setup();
+    drag(touch, 8, 100);
+    update({ isVisible: false });
+    expect(guardSees().mounted).toBe(false);
+    update({ isVisible: true });
+    expect(guardSees()).toEqual({ following: false, mounted: true });
   });
 
   it('opens undisplaced again after a drag that closed it', async () => {

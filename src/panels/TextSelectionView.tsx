@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBarRequest } from '../ui/StatusBarRequest';
 import { CrossCloseIcon } from '../icons';
 import { useTheme } from '../providers/ThemeProvider';
+import { useDragScrollGuard } from '../ui/dragScrollGuard';
 import { OVERLAY_DIM, panelPosition, START_WINDOW_HEIGHT } from './overlayMotion';
 import { createTextViewResponder } from './textSelectionResponder';
 
@@ -31,14 +32,19 @@ export function TextSelectionView({ isVisible, text, animation, onClose }: TextS
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const drag = useSharedValue(0);
-  const [responder] = useState(() => createTextViewResponder(drag, WINDOW_HEIGHT));
+  const following = useSharedValue(false);
+  const [responder] = useState(() => createTextViewResponder(drag, WINDOW_HEIGHT, following));
+  const panel = useRef<View | null>(null);
+  useDragScrollGuard(panel, following, isVisible);
   useEffect(() => responder.setOnClose(onClose), [responder, onClose]);
 
   useLayoutEffect(() => {
     if (!isVisible) return;
     cancelAnimation(drag);
     drag.set(0);
-  }, [isVisible, drag]);
+    // A drag cut off by the close leaves no release behind.
+    following.set(false);
+  }, [isVisible, drag, following]);
 
   const panelMotion = useAnimatedStyle(() => ({
     transform: [{ translateY: panelPosition(animation.get(), drag.get(), WINDOW_HEIGHT) }],
@@ -60,6 +66,7 @@ export function TextSelectionView({ isVisible, text, animation, onClose }: TextS
         />
       </Animated.View>
       <Animated.View
+        ref={panel}
         testID="text-selection-panel"
         style={[StyleSheet.absoluteFill, styles.panel, { backgroundColor: theme.background }, panelMotion]}
         {...responder.panHandlers}

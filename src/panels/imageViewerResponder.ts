@@ -22,11 +22,15 @@ export interface ViewerResponder {
   reset(): void;
 }
 
-/** The viewer's pinch and drag: made once per viewer, it moves `drag` and scales `liveScale`. */
+/**
+ * The viewer's pinch and drag: made once per viewer, it moves `drag` and scales `liveScale`;
+ * `following` is true while it holds the touch.
+ */
 export function createViewerResponder(
   drag: SharedValue<number>,
   liveScale: SharedValue<number>,
   windowHeight: number,
+  following: SharedValue<boolean>,
 ): ViewerResponder {
   let pinch: PinchState = PINCH_AT_REST;
   let base = 0;
@@ -53,6 +57,7 @@ export function createViewerResponder(
       // Caught while springing back: go on from where the panel is.
       cancelAnimation(drag);
       base = drag.get();
+      following.set(true);
       const distance = touchDistance(event.nativeEvent.touches);
       if (distance !== null) setPinch(pinchMove(pinch, distance));
     },
@@ -72,6 +77,7 @@ export function createViewerResponder(
       if (moving !== null) drag.set(base + moving);
     },
     onPanResponderRelease: (_event, gesture) => {
+      following.set(false);
       const outcome = viewerRelease(
         pinch.mark,
         pinch.baseScale,
@@ -87,6 +93,7 @@ export function createViewerResponder(
       springBack();
     },
     onPanResponderTerminate: () => {
+      following.set(false);
       if (pinch.mark) setPinch(pinchEnded(pinch));
       springBack();
     },

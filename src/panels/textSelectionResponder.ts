@@ -10,8 +10,15 @@ export interface TextViewResponder {
   setOnClose(onClose: () => void): void;
 }
 
-/** The text view's drag: made once per view, it moves `drag` and asks to close past the threshold. */
-export function createTextViewResponder(drag: SharedValue<number>, windowHeight: number): TextViewResponder {
+/**
+ * The text view's drag: made once per view, it moves `drag` and asks to close past the threshold;
+ * `following` is true while it holds the touch.
+ */
+export function createTextViewResponder(
+  drag: SharedValue<number>,
+  windowHeight: number,
+  following: SharedValue<boolean>,
+): TextViewResponder {
   let base = 0;
   // The responder counts dy from the grant on; the rules count it from touch down.
   let travelBeforeGrant = 0;
@@ -29,17 +36,22 @@ export function createTextViewResponder(drag: SharedValue<number>, windowHeight:
       // Caught while springing back: go on from where the panel is.
       cancelAnimation(drag);
       base = drag.get();
+      following.set(true);
     },
     onPanResponderMove: (_event, gesture) => {
       const moving = textViewDragMove(travelBeforeGrant + gesture.dy);
       if (moving !== null) drag.set(base + moving);
     },
     onPanResponderRelease: (_event, gesture) => {
+      following.set(false);
       if (textViewRelease(travelBeforeGrant + gesture.dy, windowHeight) === 'close') onClose();
       else springBack();
     },
     // Cut off (by the text's own scrolling, say): never leave the panel displaced.
-    onPanResponderTerminate: springBack,
+    onPanResponderTerminate: () => {
+      following.set(false);
+      springBack();
+    },
   });
   return {
     panHandlers: responder.panHandlers,

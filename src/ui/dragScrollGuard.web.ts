@@ -2,16 +2,16 @@ import { useEffect } from 'react';
 
 import type { DragScrollGuard } from './dragScrollGuard.types';
 
-// A browser reads a finger's drag on the sheet as a scroll even where touch-action lets nothing
-// scroll, and a quick release then starts a fling that moves nothing but runs on for most of a
-// second: the next tap only stops that fling and makes no click. A touch move the page cancels starts
-// no scroll, so every move the browser could not scroll with anyway is cancelled. It decides at the
-// first move past its slop, before the sheet has taken the drag, so a box that scrolls is judged by
-// where it stands and which way the finger goes.
-export const useDragScrollGuard: DragScrollGuard = (target, following) => {
+// A browser reads a finger's drag on a sheet or panel as a scroll even where touch-action lets
+// nothing scroll, and a quick release then starts a fling that moves nothing but runs on for most of
+// a second: the next tap only stops that fling and makes no click. A touch move the page cancels
+// starts no scroll, so every move the browser could not scroll with anyway is cancelled. It decides
+// at the first move past its slop, before the panel has taken the drag, so a box that scrolls is
+// judged by where it stands and which way the finger goes.
+export const useDragScrollGuard: DragScrollGuard = (target, following, mounted = true) => {
   useEffect(() => {
     const node = target.current as unknown as HTMLElement | null;
-    if (!node) return undefined;
+    if (!mounted || !node) return undefined;
     let owner: Owner = null;
     let startX = 0;
     let startY = 0;
@@ -39,7 +39,7 @@ export const useDragScrollGuard: DragScrollGuard = (target, following) => {
       node.removeEventListener('touchstart', onStart);
       node.removeEventListener('touchmove', onMove);
     };
-  }, [target, following]);
+  }, [target, following, mounted]);
 };
 
 /**
