@@ -1,5 +1,9 @@
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
+
+import { chromium, type Browser } from '@playwright/test';
+
+import { findChromium } from '../e2e/chromium';
 
 /** A loopback port nothing listens on right now. */
 export function freePort(): Promise<number> {
@@ -51,4 +55,23 @@ export function exportWeb(
     process.stderr.write(result.stdout + result.stderr);
     throw new Error('expo export failed');
   }
+}
+
+/** Serves an exported web app from `folder` on a loopback port, as the browser tests do. */
+export function serveWeb(folder: string, port: number): ChildProcess {
+  return spawn(process.execPath, ['e2e/serve.mjs', folder, String(port)], { stdio: 'ignore' });
+}
+
+/** Debian's chromium, headless, with the background work that would blur a timing turned off. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-sync',
+    ],
+  });
 }

@@ -9,18 +9,17 @@
 // Run: npx tsx bench/longChat.bench.ts (LONG_CHAT_BENCH_RUNS=n for another number of runs,
 // LONG_CHAT_BENCH_RATES=4 for one rate, LONG_CHAT_BENCH_ONLY=chat or start for one half,
 // LONG_CHAT_BENCH_DIST=folder to use an export made before)
-import { spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 
-import { findChromium } from '../e2e/chromium';
 import { RETURNING_USER, seedStorage } from '../e2e/homeHelpers';
 import { LONG_CHAT_END, LONG_CHAT_ID, storedChats } from './longChatFixture';
 import { LONG_CHAT_PROBE } from './longChatProbe';
-import { exportWeb, freePort, waitForServer } from './localServer';
+import { exportWeb, freePort, launchChromium, serveWeb, waitForServer } from './localServer';
 import { median } from './stats';
 
 const RUNS = Number(process.env.LONG_CHAT_BENCH_RUNS ?? 3);
@@ -273,7 +272,9 @@ function printChat(results: [number, ChatRun[]][]): void {
       ),
     );
   }
-  console.log('(issue, 4× before: first screen 425 ms, longest 187 ms (worst 205), blocking 171 ms;');
+  console.log(
+    '(before the work on long chats, 4×: first screen 425 ms, longest 187 ms (worst 205), blocking 171 ms;',
+  );
   console.log(' to the end 1.9 s, longest 215 ms, blocking 447 ms)\n');
 
   const f = [40, 6, 10, 8, 11, 11];
@@ -315,7 +316,9 @@ function printChat(results: [number, ChatRun[]][]): void {
       );
     }
   }
-  console.log('(issue, 4× before: down 10 s 30 dropped, worst 86 ms, 7 long tasks; up 61 of ~620 dropped,');
+  console.log(
+    '(before the work on long chats, 4×: down 10 s 30 dropped, worst 86 ms, 7 long tasks; up 61 of ~620 dropped,',
+  );
   console.log(' worst 151 ms; pointer over the list about 30 % dropped)\n');
 
   const s = [40, 6, 12, 12, 12, 12];
@@ -335,7 +338,7 @@ function printChat(results: [number, ChatRun[]][]): void {
       ),
     );
   }
-  console.log('(issue, before: 2,565 → 18,672 elements, 25 → 51 MiB)\n');
+  console.log('(before the work on long chats: 2,565 → 18,672 elements, 25 → 51 MiB)\n');
   for (const [rate, runs] of results) {
     const last = runs[runs.length - 1];
     console.log(
@@ -371,7 +374,7 @@ function printStart(results: [number, StartRun[], StartRun[]][]): void {
       );
     }
   }
-  console.log('(issue, 4× before: tasks up to 81 ms for about 1.4 s after home)');
+  console.log('(before the work on long chats, 4×: tasks up to 81 ms for about 1.4 s after home)');
   console.log(
     '\nhome drawn: from navigation to the frame that draws home with its message field; after: the tasks' +
       ` from then until the main thread has had no long task for ${QUIET_MS} ms.`,
@@ -384,22 +387,13 @@ async function main(): Promise<void> {
   const port = base ? base + 13 : await freePort();
   const origin = `http://127.0.0.1:${port}`;
   const folder = DIST ?? mkdtempSync(join(tmpdir(), 'miravel-long-chat-bench-'));
-  let web: ReturnType<typeof spawn> | undefined;
+  let web: ChildProcess | undefined;
   let browser: Browser | undefined;
   try {
     if (!DIST) exportWeb(folder);
-    web = spawn(process.execPath, ['e2e/serve.mjs', folder, String(port)], { stdio: 'ignore' });
+    web = serveWeb(folder, port);
     await waitForServer(origin);
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        '--headless',
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchChromium();
     const chat: [number, ChatRun[]][] = [];
     const start: [number, StartRun[], StartRun[]][] = [];
     for (const rate of RATES) {

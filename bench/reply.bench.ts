@@ -11,19 +11,18 @@
 // Run: npx tsx bench/reply.bench.ts (REPLY_BENCH_ONLY=finished or streaming for one half;
 // REPLY_BENCH_RUNS=n for another number of runs; REPLY_BENCH_PROFILE=folder exports the app
 // unminified and writes a CPU profile of each finished reply at 4× there)
-import { spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { startScriptedUpstream, type Script, type ScriptStep } from '../server/src/testing/scriptedUpstream';
 import { modelsFor, startTestServer } from '../server/src/testing/testServer';
 import { MARKDOWN_REPLY, MARKDOWN_REPLY_END } from '../server/src/testing/markdownReply';
-import { findChromium } from '../e2e/chromium';
 import { readStorage, RETURNING_USER, seedStorage } from '../e2e/homeHelpers';
-import { exportWeb, freePort, waitForServer } from './localServer';
+import { exportWeb, freePort, launchChromium, serveWeb, waitForServer } from './localServer';
 import { PROBE_SCRIPT } from './replyProbe';
 import { median } from './stats';
 
@@ -384,7 +383,7 @@ async function ports(): Promise<{ web: number; server: number; upstream: number 
 
 type Finished = { rate: number; completed: Drawn[]; opened: Drawn[] };
 
-// What the same build measured before the per-element and per-slice work was cut (issue figures,
+// What the same build measured before the per-element and per-slice work was cut (figures from then,
 // medians of 5 at 4× and 1×), printed beside today's.
 const BEFORE: Record<number, string> = {
   1: 'first screen 25 ms, fully drawn 163 ms, no long task',
@@ -486,22 +485,13 @@ async function main(): Promise<void> {
     port: port.server,
   });
   const folder = mkdtempSync(join(tmpdir(), 'miravel-reply-bench-'));
-  let web: ReturnType<typeof spawn> | undefined;
+  let web: ChildProcess | undefined;
   let browser: Browser | undefined;
   try {
     exportWeb(folder, { serverUrl: server.url, minify: !PROFILE_DIR });
-    web = spawn(process.execPath, ['e2e/serve.mjs', folder, String(port.web)], { stdio: 'ignore' });
+    web = serveWeb(folder, port.web);
     await waitForServer(origin);
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        '--headless',
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchChromium();
 
     const plain = await plainRenderer(browser);
 

@@ -4,17 +4,16 @@
 // sizes, the Android bundle beside a blank Expo app built from the same packages, and the largest
 // packages in it. Builds dist/ or dist-android/ first when they are missing.
 // Run: npx tsx bench/startup.bench.ts
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import type { Browser, BrowserContext } from '@playwright/test';
 
-import { findChromium } from '../e2e/chromium';
 import { androidComposition, blankAppBytes } from './bundleReport';
-import { freePort, waitForServer } from './localServer';
+import { freePort, launchChromium, serveWeb, waitForServer } from './localServer';
 import { median } from './stats';
 
 const RUNS = 7;
@@ -127,17 +126,8 @@ const kib = (bytes: number) => (bytes / KiB).toFixed(0);
 async function startUp(): Promise<void> {
   const port = await freePort();
   const url = `http://127.0.0.1:${port}/`;
-  const web = spawn(process.execPath, ['e2e/serve.mjs', 'dist', String(port)], { stdio: 'ignore' });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-sync',
-    ],
-  });
+  const web = serveWeb('dist', port);
+  const browser = await launchChromium();
   try {
     await waitForServer(url);
     // A profile that has been through the introduction: the launch flag in the app's database.
