@@ -104,6 +104,16 @@ function scrolledTouches(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { scrolledTouches: number }).scrolledTouches);
 }
 
+/** The stored picture chat, its picture opened in the viewer by a finger's tap; the viewer at rest. */
+async function openViewerByFinger(page: Page): Promise<CDPSession> {
+  await openStoredChat(page, CHAT);
+  const cdp = await finger(page);
+  await touchTap(cdp, await centreOf(page, '[data-testid="user-image"]'));
+  await expect(page.getByTestId('image-viewer')).toBeVisible();
+  await settledTop(page, page.getByTestId('image-viewer-panel'));
+  return cdp;
+}
+
 const REPLY_TEXT = 'text="A reply to copy, select or report."';
 
 const below = (at: Point, dy: number): Point => ({ x: at.x, y: at.y + dy });
@@ -419,12 +429,8 @@ test.describe('by finger', () => {
 
   test('the image viewer closes by a drag on its picture', async ({ page }) => {
     const errors = collectErrors(page);
-    await openStoredChat(page, CHAT);
-    const cdp = await finger(page);
-    await touchTap(cdp, await centreOf(page, '[data-testid="user-image"]'));
+    const cdp = await openViewerByFinger(page);
     const viewer = page.getByTestId('image-viewer');
-    await expect(viewer).toBeVisible();
-    await settledTop(page, page.getByTestId('image-viewer-panel'));
     const at = await centreOf(page, '[data-testid="image-viewer-picture"]');
     await touchDrag(page, cdp, at, below(at, TALL_PHONE.height * 0.35));
     await expect(viewer).toHaveCount(0);
@@ -433,11 +439,7 @@ test.describe('by finger', () => {
 
   test('the picture zooms by a pinch of two fingers, and the page under it does not', async ({ page }) => {
     const errors = collectErrors(page);
-    await openStoredChat(page, CHAT);
-    const cdp = await finger(page);
-    await touchTap(cdp, await centreOf(page, '[data-testid="user-image"]'));
-    await expect(page.getByTestId('image-viewer')).toBeVisible();
-    await settledTop(page, page.getByTestId('image-viewer-panel'));
+    const cdp = await openViewerByFinger(page);
     const zoom = page.getByTestId('image-viewer-zoom');
     const width = async () => (await zoom.boundingBox())!.width;
     const before = await width();
