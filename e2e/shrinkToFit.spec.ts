@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { translations, type LanguageCode } from '../src/i18n/index';
 import { en } from '../src/i18n/en';
-import { collectErrors, seedStorage } from './homeHelpers';
+import { collectErrors, RETURNING_USER, seedStorage } from './homeHelpers';
 import { fitReports } from './textFit';
 
 // Texts that shrink their font to fit: in the browser as on Android, none of them is cut, and none
@@ -136,4 +136,38 @@ for (const [width, height] of [
       });
     });
   }
+}
+
+// The two switch labels share the input bar's row, so a new size of one moves the other's edge:
+// each must end fitted against the other's final size, whatever width the window passes through.
+for (const code of ['en', 'pt'] as const satisfies readonly LanguageCode[]) {
+  test(`${code}: the switch labels, fitted beside each other, end whole and as large as fits at every width`, async ({
+    page,
+  }) => {
+    await seedStorage(page, { userLanguage: code, ...RETURNING_USER });
+    await page.setViewportSize({ width: 412, height: 800 });
+    await page.goto('/');
+    const labels = page.locator(
+      '[data-testid="search-switch"] [dir="auto"], [data-testid="reason-switch"] [dir="auto"]',
+    );
+    await expect(labels).toHaveCount(2);
+    const wrong: string[] = [];
+    // Phone widths down to where the labels near their smallest size; a few wrong widths are enough.
+    for (let width = 412; width >= 340 && wrong.length < 3; width -= 1) {
+      await page.setViewportSize({ width, height: 800 });
+      const problems = async () =>
+        (await fitReports(labels, 14)).flatMap((report) =>
+          report.problems.map((problem) => `${width}: "${report.text}" at ${report.fontSize}px: ${problem}`),
+        );
+      // Settled once both fit; a pair left stale stays wrong.
+      const started = Date.now();
+      let found = await problems();
+      while (found.length > 0 && Date.now() - started < 2_000) {
+        await page.waitForTimeout(50);
+        found = await problems();
+      }
+      wrong.push(...found);
+    }
+    expect(wrong).toEqual([]);
+  });
 }
